@@ -1,0 +1,30 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|react-native-svg|react-native-marketingcloudsdk))',
+];
+
+const app = {
+  preset: 'jest-expo/ios',
+  displayName: 'app',
+  roots: ['<rootDir>/src'],
+  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
+};
+
+const web = {
+  preset: 'jest-expo/web',
+  displayName: 'web',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.web.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
+};
+
+const contentHost = {
+  displayName: 'content-host',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/content-host'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, web, contentHost] };

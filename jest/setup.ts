@@ -1,0 +1,1 @@
+// Shared Jest setup; module mocks are added here as the app grows.
