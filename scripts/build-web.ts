@@ -1,0 +1,72 @@
+/**
+ * Builds the web app into dist/ when a source, setting or dependency is newer than the last build
+ * (or always with --force). The build carries the test hooks that the browser tests use.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const stamp = path.join(dist, '.build-stamp');
+const INPUTS = [
+  'src',
+  'public',
+  'app.config.ts',
+  'package-lock.json',
+  '.env',
+  '.env.example',
+  'scripts/env.js',
+];
+
+function newestChange(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+export function webBuildIsCurrent(): boolean {
+  if (!fs.existsSync(stamp)) return false;
+  const built = fs.statSync(stamp).mtimeMs;
+  return INPUTS.every((input) => newestChange(path.join(root, input)) <= built);
+}
+
+/** Exports the web bundle to `outDir`, with the Lottie player's WASM beside it. */
+export function exportWeb(outDir: string, env: NodeJS.ProcessEnv): void {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(process.env.CI ? ['--clear'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', {
+    paths: [root],
+  });
+  fs.copyFileSync(wasm, path.join(outDir, 'dotlottie-player.wasm'));
+}
+
+function main(): void {
+  if (!process.argv.includes('--force') && webBuildIsCurrent()) {
+    console.log('Web build is up to date (dist/).');
+    return;
+  }
+  exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  fs.writeFileSync(stamp, new Date().toISOString());
+}
+
+if (require.main === module) main();

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
+import { marketingCloud } from '../services/marketingCloud';
+import { orientation } from '../services/orientation';
+import { getPersistor, getStore } from '../store/store';
+import { installTestHooks } from './testHooks';
+
+const store = getStore();
+const persistor = getPersistor();
+installTestHooks(store);
+
+export default function App() {
+  marketingCloud.enableLogging();
+  marketingCloud.logSdkState();
+  orientation.lockPortrait();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <GestureHandlerRootView style={styles.root}>
+          <InAppUpdate />
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

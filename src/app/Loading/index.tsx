@@ -1,0 +1,37 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { routeNames, type RootStackParamList } from '../../navigation/routeNames';
+import { splashScreen } from '../../services/splashScreen';
+import { fetchData } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { IntroAnimation } from './IntroAnimation';
+import { styles } from './styles';
+
+type Props = StackScreenProps<RootStackParamList, typeof routeNames.LoadingStack>;
+
+/** The start-up screen: hides the splash, starts the first load, plays the intro once. */
+export function Loading({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    splashScreen.hide();
+    dispatch(fetchData(true));
+  }, [dispatch]);
+
+  const handOver = useCallback(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    navigation.replace(routeNames.Drawer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.container} testID="intro">
+      <IntroAnimation onFinish={handOver} />
+      <StatusBar style="light" />
+    </View>
+  );
+}

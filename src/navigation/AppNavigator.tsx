@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Loading } from '../app/Loading';
+import { DrawerNavigator } from './DrawerNavigator';
+import { routeNames, type RootStackParamList } from './routeNames';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root stack: the start-up screen, then the drawer, which replaces it. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        presentation: 'transparentModal',
+      }}
+    >
+      <Stack.Screen name={routeNames.LoadingStack} component={Loading} />
+      <Stack.Screen name={routeNames.Drawer} component={DrawerNavigator} />
+    </Stack.Navigator>
+  );
+}

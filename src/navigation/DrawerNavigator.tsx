@@ -1,0 +1,24 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { wp } from '../utils/sizing';
+import { HomeStackNav } from './HomeStackNav';
+import { routeNames, type DrawerParamList } from './routeNames';
+import { DrawerMenuContainer } from './screens';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenuContainer {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'slide',
+        drawerStyle: { width: wp(90) },
+      }}
+    >
+      <Drawer.Screen name={routeNames.AppStack} component={HomeStackNav} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { routeNames, type PartnersStackParamList } from './routeNames';
+import { PartnersContainer } from './screens';
+
+const Stack = createStackNavigator<PartnersStackParamList>();
+
+export function PartnersStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={routeNames.Partners} component={PartnersContainer} />
+    </Stack.Navigator>
+  );
+}

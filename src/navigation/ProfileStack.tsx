@@ -1,0 +1,20 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+
+import { routeNames, type ProfileStackParamList } from './routeNames';
+import { ProfileContainer } from './screens';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+      }}
+    >
+      <Stack.Screen name={routeNames.Loading} component={ProfileContainer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+
+// The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
+// that names it.
+export const HomeContainer = placeholderScreen;
+export const DetailContainer = placeholderScreen;
+export const CarContainer = placeholderScreen;
+export const CommentaryScreenContainer = placeholderScreen;
+export const PlusMomentContainer = placeholderScreen;
+export const PlusDetail = placeholderScreen;
+export const SeasonContainer = placeholderScreen;
+export const SeasonDetailContainer = placeholderScreen;
+export const StandingsContainer = placeholderScreen;
+export const TeamListContainer = placeholderScreen;
+export const TeamDetailContainer = placeholderScreen;
+export const PartnersContainer = placeholderScreen;
+export const ProfileContainer = placeholderScreen;
+export const ImageModal = placeholderScreen;
+export { PlaceholderDrawer as DrawerMenuContainer } from '../screens/placeholder/PlaceholderDrawer';

@@ -1,0 +1,2 @@
+export { apiClient, getHeaders } from './apiClient';
+export { fetchJSON } from './fetchJSON';

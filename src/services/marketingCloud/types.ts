@@ -1,0 +1,5 @@
+export interface MarketingCloudService {
+  enableLogging(): void;
+  logSdkState(): void;
+  setContactKey(contactKey: string): void;
+}

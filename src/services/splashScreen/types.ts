@@ -1,0 +1,4 @@
+export interface SplashScreenService {
+  /** Hides the native splash screen at once, without a fade. */
+  hide(): void;
+}
