@@ -24,9 +24,12 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 2 },
 }));
+// The intro animation: a view that tests end by firing its `animationFinish` event.
 jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  const LottieView = (props: object) => createElement(View, { testID: 'lottie', ...props });
+  return { __esModule: true, default: LottieView };
 });
 
 // The app reads its build configuration through expo-constants: hand it what app.config.ts makes.

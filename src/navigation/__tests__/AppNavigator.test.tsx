@@ -1,0 +1,134 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch } from '../../../jest/fakeFetch';
+import { createAppStore } from '../../store/store';
+import { AppNavigator } from '../AppNavigator';
+import { getActiveRouteState } from '../navigationHelpers';
+import { routeNames } from '../routeNames';
+
+jest.useFakeTimers();
+
+/** Runs an action, then lets every transition and timer it started play out. */
+async function settle(action: () => unknown = () => undefined) {
+  await act(async () => {
+    action();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function renderTree() {
+  installFakeFetch(() => ({ status: 404 }));
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+async function finishIntro() {
+  await settle(() => fireEvent(screen.getByTestId('lottie'), 'animationFinish'));
+}
+
+const contentRoutes = [
+  routeNames.Article,
+  routeNames.Car,
+  routeNames.Commentary,
+  routeNames.Viri,
+  routeNames.PlusDetail,
+  routeNames.Season,
+  routeNames.SeasonDetail,
+  routeNames.Standings,
+  routeNames.Team,
+  routeNames.TeamDetail,
+];
+
+describe('the navigator tree', () => {
+  it('shows the start-up screen first and replaces it by the drawer on the Feed', async () => {
+    const ref = renderTree();
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([routeNames.LoadingStack]);
+
+    await finishIntro();
+
+    expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+    const root = ref.getRootState();
+    expect(root.routes.map((route) => route.name)).toEqual([routeNames.Drawer]);
+    expect(getActiveRouteState(root)?.name).toBe(routeNames.Feed);
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it.each(contentRoutes)('registers %s in the content stack', async (name) => {
+    const ref = renderTree();
+    await finishIntro();
+    await settle(() => ref.navigate(name, { passProps: { selected: 1 } }));
+    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    expect(getActiveRouteState(ref.getRootState())?.name).toBe(name);
+  });
+
+  it.each([
+    [routeNames.PartnerStack, routeNames.Partners],
+    [routeNames.ProfileStack, routeNames.Loading],
+  ])('reaches %s on its route %s', async (stack, name) => {
+    const ref = renderTree();
+    await finishIntro();
+    await settle(() =>
+      ref.navigate(routeNames.AppStack, { screen: stack, params: { screen: name } }),
+    );
+    expect(getActiveRouteState(ref.getRootState())?.name).toBe(name);
+  });
+
+  it('lays the image viewer over the content stack', async () => {
+    const ref = renderTree();
+    await finishIntro();
+    await settle(() => ref.navigate(routeNames.Season));
+    await settle(() =>
+      ref.navigate(routeNames.ImageModal, { passProps: { indexImageSelected: 0 } }),
+    );
+    const drawer = ref.getRootState().routes[0].state;
+    const main = drawer?.routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual([
+      routeNames.HomeStack,
+      routeNames.ImageModal,
+    ]);
+    expect(getActiveRouteState(ref.getRootState())?.name).toBe(routeNames.ImageModal);
+  });
+
+  it('gives each content route its transition', async () => {
+    const ref = renderTree();
+    await finishIntro();
+    const optionsOf = async (name: string) => {
+      await settle(() => ref.navigate(name));
+      return ref.getCurrentOptions() as Record<string, unknown>;
+    };
+    expect(await optionsOf(routeNames.Feed)).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
+    expect(await optionsOf(routeNames.Article)).toMatchObject({ animation: 'none' });
+    expect(await optionsOf(routeNames.Commentary)).toMatchObject({
+      gestureDirection: 'vertical-inverted',
+    });
+    const fade = (await optionsOf(routeNames.Season)).cardStyleInterpolator as (
+      props: object,
+    ) => object;
+    const progress = { value: 0.4 };
+    expect(fade({ current: { progress } })).toEqual({ cardStyle: { opacity: progress } });
+  });
+});
+
+describe('route names', () => {
+  it('has 26 names, each its own value but Home', () => {
+    const entries = Object.entries(routeNames);
+    expect(entries).toHaveLength(26);
+    for (const [key, value] of entries) expect(value).toBe(key === 'Home' ? 'home' : key);
+  });
+});
