@@ -15,6 +15,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest module factories and isolated module loads need require().
+    files: ['jest/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',
