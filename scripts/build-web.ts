@@ -35,7 +35,7 @@ export function webBuildIsCurrent(): boolean {
 }
 
 /** Exports the web bundle to `outDir`, with the Lottie player's WASM beside it. */
-export function exportWeb(outDir: string, env: NodeJS.ProcessEnv): void {
+export function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     'npx',
     [
@@ -60,8 +60,8 @@ export function exportWeb(outDir: string, env: NodeJS.ProcessEnv): void {
   fs.copyFileSync(wasm, path.join(outDir, 'dotlottie-player.wasm'));
 }
 
-function main(): void {
-  if (!process.argv.includes('--force') && webBuildIsCurrent()) {
+export function buildWebIfNeeded(force = false): void {
+  if (!force && webBuildIsCurrent()) {
     console.log('Web build is up to date (dist/).');
     return;
   }
@@ -69,4 +69,4 @@ function main(): void {
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 
-if (require.main === module) main();
+if (require.main === module) buildWebIfNeeded(process.argv.includes('--force'));

@@ -55,12 +55,14 @@ describe('the navigator tree', () => {
   it('shows the start-up screen first and replaces it by the drawer on the Feed', async () => {
     const ref = renderTree();
     expect(screen.getByTestId('intro')).toBeTruthy();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([routeNames.LoadingStack]);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      routeNames.LoadingStack,
+    ]);
 
     await finishIntro();
 
     expect(screen.getByTestId('screen-Feed')).toBeTruthy();
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual([routeNames.Drawer]);
     expect(getActiveRouteState(root)?.name).toBe(routeNames.Feed);
     expect(ref.canGoBack()).toBe(false);
@@ -71,7 +73,7 @@ describe('the navigator tree', () => {
     await finishIntro();
     await settle(() => ref.navigate(name, { passProps: { selected: 1 } }));
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
-    expect(getActiveRouteState(ref.getRootState())?.name).toBe(name);
+    expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(name);
   });
 
   it.each([
@@ -83,7 +85,7 @@ describe('the navigator tree', () => {
     await settle(() =>
       ref.navigate(routeNames.AppStack, { screen: stack, params: { screen: name } }),
     );
-    expect(getActiveRouteState(ref.getRootState())?.name).toBe(name);
+    expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(name);
   });
 
   it('lays the image viewer over the content stack', async () => {
@@ -93,13 +95,13 @@ describe('the navigator tree', () => {
     await settle(() =>
       ref.navigate(routeNames.ImageModal, { passProps: { indexImageSelected: 0 } }),
     );
-    const drawer = ref.getRootState().routes[0].state;
+    const drawer = ref.getRootState()!.routes[0].state;
     const main = drawer?.routes[0].state;
     expect(main?.routes.map((route) => route.name)).toEqual([
       routeNames.HomeStack,
       routeNames.ImageModal,
     ]);
-    expect(getActiveRouteState(ref.getRootState())?.name).toBe(routeNames.ImageModal);
+    expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(routeNames.ImageModal);
   });
 
   it('gives each content route its transition', async () => {
