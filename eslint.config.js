@@ -21,6 +21,7 @@ module.exports = defineConfig([
   },
   {
     ignores: [
+      '**/*.json',
       'dist/*',
       'node_modules/*',
       'bench/out/*',
