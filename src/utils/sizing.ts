@@ -1,5 +1,14 @@
 import { Dimensions } from 'react-native';
 
+/** Width of the design drawings, in points. */
+const DESIGN_WIDTH = 375;
+
+/** `n` points of a 375-point-wide design, scaled to the shorter window side and rounded up. */
+export function vw(n: number): number {
+  const { width, height } = Dimensions.get('window');
+  return Math.ceil((n * Math.min(width, height)) / DESIGN_WIDTH);
+}
+
 /** A percentage of the window width, rounded up. */
 export function wp(percent: number): number {
   return Math.ceil((Dimensions.get('window').width * percent) / 100);
@@ -8,4 +17,9 @@ export function wp(percent: number): number {
 /** A percentage of the window height, rounded up. */
 export function hp(percent: number): number {
   return Math.ceil((Dimensions.get('window').height * percent) / 100);
+}
+
+/** `a / b × c`: the height at width `c` of a picture `a` high and `b` wide. Not rounded. */
+export function aspectRatio(a: number, b: number, c: number): number {
+  return (a / b) * c;
 }
