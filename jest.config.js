@@ -1,3 +1,6 @@
+// Date tests must not depend on the machine's zone: UTC unless a run picks one (test:timezones).
+process.env.TZ = process.env.TZ || 'UTC';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|react-native-svg|react-native-marketingcloudsdk))',
 ];

@@ -6,8 +6,8 @@ import type {
   StandingsData,
   TeamCar,
   TeamDriver,
-  WidgetData,
 } from './records';
+import type { WidgetData } from './widgetData';
 import type { HypeEntry, UserState, VideoPosition } from './types';
 
 type Action<T extends string, P = object> = { type: T } & P;

@@ -5,8 +5,8 @@ import type {
   StandingsData,
   TeamCar,
   TeamDriver,
-  WidgetData,
 } from './records';
+import type { WidgetData } from './widgetData';
 
 export interface UserState {
   email: string | null;

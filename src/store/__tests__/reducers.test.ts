@@ -104,9 +104,9 @@ describe('rootReducer', () => {
     ],
     [
       'SET_WIDGET',
-      { type: types.SET_WIDGET, widget: { activeMoment: null } },
+      { type: types.SET_WIDGET, widget: { activeMoment: null, countdown: [], moments: [] } },
       'widget',
-      { widget: { activeMoment: null }, loaded: true },
+      { widget: { activeMoment: null, countdown: [], moments: [] }, loaded: true },
     ],
     ['SET_AUTH_TOKEN', { type: types.SET_AUTH_TOKEN, auth: 'token' }, 'auth', { auth: 'token' }],
     ['UI_START_LOADING', { type: types.UI_START_LOADING }, 'ui', { isLoading: true }],

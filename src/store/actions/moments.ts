@@ -3,12 +3,24 @@ import { fetchJSON } from '../../network';
 import { SET_MOMENTS } from '../actionTypes';
 import type { Moment } from '../records';
 import type { AppDispatch } from '../store';
+import { widgetConsumer } from './widgetConsumer';
 
 export const setMoments = (moments?: Moment[]) => ({ type: SET_MOMENTS, moments }) as const;
 
-/** Starts the moments load and returns at once; the reply is stored when it comes. */
+let latestLoad: Promise<void> = Promise.resolve();
+
+/** The moments load started last, so that the start-up check can tell when it failed. */
+export function latestMomentsLoad(): Promise<void> {
+  return latestLoad;
+}
+
+/** Starts the moments load and returns at once; the reply is stored and the widget rebuilt. */
 export const getMoments = () => async (dispatch: AppDispatch) => {
-  fetchJSON<Moment[]>(endPoints.getMoments).then((moments) => {
+  const load = fetchJSON<Moment[]>(endPoints.getMoments).then((moments) => {
     dispatch(setMoments(moments));
+    dispatch(widgetConsumer());
   });
+  latestLoad = load;
+  // Its failure is reported through latestMomentsLoad(); nobody else waits for it.
+  load.catch(() => undefined);
 };

@@ -1,5 +1,7 @@
 import { endPoints } from '../../config';
 import { fetchJSON } from '../../network';
+import { currentYear } from '../../utils/dates';
+import { isRecord } from '../../utils/fields';
 import { SET_SEASON } from '../actionTypes';
 import type { SeasonEvent } from '../records';
 import type { AppDispatch } from '../store';
@@ -8,28 +10,27 @@ import { getMoments } from './moments';
 export const setSeason = (countdown: SeasonEvent[] | undefined, season: SeasonEvent[]) =>
   ({ type: SET_SEASON, countdown, season }) as const;
 
-/** The year of the season and standings files: a four-digit `scheduledYear`, else this year. */
-export function seasonYear(appConfig: unknown, now: Date = new Date()): number {
-  const scheduled =
-    appConfig && typeof appConfig === 'object'
-      ? (appConfig as { scheduledYear?: unknown }).scheduledYear
-      : undefined;
+/**
+ * The year of the season and standings files: `scheduledYear` when it is a four-digit year (it
+ * becomes part of an address), else the device's year.
+ */
+export function seasonYear(appConfig: unknown): number {
+  const scheduled = isRecord(appConfig) ? appConfig.scheduledYear : undefined;
   const text =
-    typeof scheduled === 'number' || typeof scheduled === 'string' ? String(scheduled) : '';
-  return /^\d{4}$/.test(text.trim()) ? Number(text.trim()) : now.getFullYear();
+    typeof scheduled === 'number' || typeof scheduled === 'string' ? String(scheduled).trim() : '';
+  return Number(/^\d{4}$/.test(text) ? text : currentYear);
 }
 
+/** Fetches the app configuration and gives the year to load. */
 export async function fetchSeasonYear(): Promise<number> {
   return seasonYear(await fetchJSON(endPoints.getAppConfig));
 }
 
-function racesOf(events: unknown): SeasonEvent[] {
+/** Copies of the races among the events, in file order; no list gives no races. */
+export function racesOf(events: unknown): SeasonEvent[] {
   if (!Array.isArray(events)) return [];
   return events
-    .filter(
-      (event): event is SeasonEvent =>
-        typeof event === 'object' && event !== null && (event as SeasonEvent).event_type === 'race',
-    )
+    .filter((event) => isRecord(event) && event.event_type === 'race')
     .map((event) => ({ ...event }));
 }
 
