@@ -6,7 +6,8 @@ const DESIGN_WIDTH = 375;
 /** `n` points of a 375-point-wide design, scaled to the shorter window side and rounded up. */
 export function vw(n: number): number {
   const { width, height } = Dimensions.get('window');
-  return Math.ceil((n * Math.min(width, height)) / DESIGN_WIDTH);
+  // `|| 0` turns the -0 of a small negative size into 0.
+  return Math.ceil((n * Math.min(width, height)) / DESIGN_WIDTH) || 0;
 }
 
 /** A percentage of the window width, rounded up. */
