@@ -1,0 +1,88 @@
+import type { AddressInfo } from 'node:net';
+
+import express from 'express';
+
+import { isLoopbackAddress } from '../src/loopback';
+import { createContentApp } from '../src/server';
+import { getWithAuth, NOW, postJson, startTestHost } from './helpers';
+
+test.each([
+  ['127.0.0.1', true],
+  ['127.10.20.30', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['10.0.0.5', false],
+  ['192.168.1.20', false],
+  ['::ffff:192.168.1.20', false],
+  ['fe80::1', false],
+  ['1127.0.0.1', false],
+  ['', false],
+  [undefined, false],
+])('isLoopbackAddress(%j) is %s', (address, expected) => {
+  expect(isLoopbackAddress(address)).toBe(expected);
+});
+
+describe('control paths from another machine', () => {
+  // The content app behind a front that makes every request look as if it came from the LAN.
+  const { app, faults, season } = createContentApp({ now: NOW });
+  let url = '';
+  let close = () => {};
+  beforeAll(async () => {
+    const front = express();
+    front.use((req, _res, next) => {
+      Object.defineProperty(req.socket, 'remoteAddress', {
+        value: '192.168.1.20',
+        configurable: true,
+      });
+      next();
+    });
+    front.use(app);
+    const server = front.listen(0, '127.0.0.1');
+    await new Promise((resolve) => server.once('listening', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => {
+      server.close();
+      server.closeAllConnections();
+    };
+  });
+  afterAll(() => close());
+
+  test.each([
+    ['GET', '/__health'],
+    ['GET', '/__faults'],
+    ['POST', '/__faults'],
+    ['DELETE', '/__faults'],
+    ['GET', '/__scenario'],
+    ['POST', '/__scenario'],
+    ['GET', '/__anything-else'],
+  ])('%s %s is refused with 403', async (method, path) => {
+    const body = path === '/__faults' ? { path: '/*', fault: '500' } : { scenario: 'no-season' };
+    const res = await fetch(url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '127.0.0.1' },
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
+    });
+    expect(res.status).toBe(403);
+    expect(faults.list()).toEqual([]);
+    expect(season.scenario).toBe('weekend-live');
+  });
+
+  test('content is still served to it', async () => {
+    const res = await fetch(`${url}/images/car/br-12-cover.png`);
+    expect(res.status).toBe(200);
+  });
+});
+
+test('closing the host does not wait for a slow answer', async () => {
+  const host = await startTestHost();
+  await postJson(host, '/__faults', { path: '/app-update.json', fault: 'slow', delayMs: 600_000 });
+  const pending = getWithAuth(host, '/app-update.json').then(
+    () => 'answered',
+    () => 'cut off',
+  );
+  let health = { slowAnswersPending: 0 };
+  while (health.slowAnswersPending === 0)
+    health = (await (await fetch(`${host.url}/__health`)).json()) as typeof health;
+  await host.close();
+  expect(await pending).toBe('cut off');
+});
