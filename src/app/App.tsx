@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { FontGate } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
 import { marketingCloud } from '../services/marketingCloud';
@@ -22,12 +23,14 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
-          <InAppUpdate />
-          <NavigationContainer>
-            <AppNavigator />
-          </NavigationContainer>
-        </GestureHandlerRootView>
+        <FontGate>
+          <GestureHandlerRootView style={styles.root}>
+            <InAppUpdate />
+            <NavigationContainer>
+              <AppNavigator />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </FontGate>
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,13 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+
+import { appFonts } from '../../theme/fonts';
+
+/**
+ * Renders its children once the app's fonts are loaded, so that no text is drawn in a fallback face.
+ * A font that fails to load must not leave the app blank: the children then render with what there is.
+ */
+export function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error ? children : null;
+}
