@@ -1,0 +1,10 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** A diagonal arrow to the upper right in the current colour: a line with a right-angled head. */
+export function Chevron(props: SvgProps) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
+      <Path d="M4 14 14 4M6 4h8v8" stroke="currentColor" strokeWidth={1.5} />
+    </Svg>
+  );
+}

@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** The live-session panel: its lower-left corner cut off along a diagonal. */
+export function LiveSession(props: SvgProps) {
+  return (
+    <Svg width={93} height={79} viewBox="0 0 93 79" fill="none" {...props}>
+      <Path d="M0 0h93v79H40.5L0 39.5z" fill={colors.anthracite} />
+    </Svg>
+  );
+}
+
+/** Offered under its own name; draws the live-session panel. */
+export const CloseCommmentary = LiveSession;

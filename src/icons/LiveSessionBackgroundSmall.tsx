@@ -1,0 +1,12 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** The live-session panel of the widget's small look. */
+export function LiveSessionBackgroundSmall(props: SvgProps) {
+  return (
+    <Svg width={93} height={55} viewBox="0 0 93 55" fill="none" {...props}>
+      <Path d="M0 0h93v55H40L0 27.5z" fill={colors.anthracite} />
+    </Svg>
+  );
+}

@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** The Viri mark: a slanted V beside a plus. */
+export function Logo(props: SvgProps) {
+  return (
+    <Svg width={86} height={41} viewBox="0 0 86 41" fill="none" {...props}>
+      <Path
+        d="M2 0h15l11 26L43 0h15L37 41H24zM69 9h8v8h9v7h-9v8h-8v-8h-9v-7h9z"
+        fill={colors.ambrel}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** A button face in the current colour, its lower-left corner cut off, with a chevron pointing left. */
+export function MediaGalleryLeftArrow(props: SvgProps) {
+  return (
+    <Svg width={62} height={42} viewBox="0 0 62 42" fill="none" {...props}>
+      <Path d="M.5.5h61v41H8L.5 34.5z" fill="currentColor" stroke="#F1F1F1" />
+      <Path d="m34 14-7 7 7 7" stroke="#F2F2F2" strokeWidth={2} />
+    </Svg>
+  );
+}

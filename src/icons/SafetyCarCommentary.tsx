@@ -1,0 +1,18 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** A triangle outline inside a second one. */
+export function SafetyCarCommentary(props: SvgProps) {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
+      <Circle cx={15} cy={15} r={15} fill="#FFAB00" />
+      <Path
+        d="M15 6.5 24 22H6zM15 11.5l5.2 8.5H9.8z"
+        stroke={colors.white}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

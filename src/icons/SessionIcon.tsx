@@ -1,0 +1,13 @@
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** The live mark: a dot inside a ring. */
+export function SessionIcon(props: SvgProps) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
+      <Circle cx={7} cy={7} r={4} fill={colors.white} />
+      <Circle cx={7} cy={7} r={6.5} stroke={colors.white} strokeWidth={1} />
+    </Svg>
+  );
+}

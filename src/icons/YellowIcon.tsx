@@ -1,0 +1,4 @@
+import { flag } from './flag';
+
+/** The yellow flag. */
+export const YellowIcon = flag('#FFAB00');

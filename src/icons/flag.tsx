@@ -1,0 +1,20 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+
+/** A white flag on a pole, on a disc of `disc`. */
+export function flag(disc: string) {
+  return function Flag(props: SvgProps) {
+    return (
+      <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
+        <Circle cx={15} cy={15} r={15} fill={disc} />
+        <Path
+          d="M10 23V7.5M10 8.5h11L18.5 12l2.5 3.5H10"
+          stroke={colors.white}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
+      </Svg>
+    );
+  };
+}

@@ -1,0 +1,37 @@
+// The app's icons; every module takes them from here. Each takes the drawing root's properties, and
+// a property the caller gives replaces the icon's default of the same name.
+export { Arrow } from './Arrow';
+export { ArrowInCorner } from './ArrowInCorner';
+export { ArrowRight } from './ArrowRight';
+export { BrevantRacingLogo } from './BrevantRacingLogo';
+export { Chevron } from './Chevron';
+export { Close } from './Close';
+export { CloseCommmentary, LiveSession } from './LiveSession';
+export { Commentary } from './Commentary';
+export { Driver } from './Driver';
+export { DriverStatsBottomPattern } from './DriverStatsBottomPattern';
+export { GeneralComment } from './GeneralComment';
+export { GifCommentary } from './GifCommentary';
+export { GuestCommentary } from './GuestCommentary';
+export { ImageCommentary } from './ImageCommentary';
+export { LiveSessionBackgroundSmall } from './LiveSessionBackgroundSmall';
+export { Logo } from './Logo';
+export { MediaGalleryLeftArrow } from './MediaGalleryLeftArrow';
+export { MediaGalleryRightArrow } from './MediaGalleryRightArrow';
+export { MediaGalleryViewFullScreen } from './MediaGalleryViewFullScreen';
+export { OpsCommentary } from './OpsCommentary';
+export { PitWall } from './PitWall';
+export { PitstopCommentary } from './PitstopCommentary';
+export { PollCommentary } from './PollCommentary';
+export { PractiseSessionLines } from './PractiseSessionLines';
+export { RedIcon } from './RedIcon';
+export { SafetyCarCommentary } from './SafetyCarCommentary';
+export { SessionFinishedCommentary } from './SessionFinishedCommentary';
+export { SessionHasBegunCommentary } from './SessionHasBegunCommentary';
+export { SessionIcon } from './SessionIcon';
+export { Share } from './Share';
+export { TeamDetailPattern } from './TeamDetailPattern';
+export { Triangle } from './Triangle';
+export { VideoPlay } from './VideoPlay';
+export { WhiteTriangle } from './WhiteTriangle';
+export { YellowIcon } from './YellowIcon';
