@@ -1,7 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
 
 /** An upright arrow in the current colour: a long shaft with an open head at the top. */
-export function Arrow(props: SvgProps) {
+export function Arrow(props: IconProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Path d="M16 29V4.5M7.5 13 16 4.5l8.5 8.5" stroke="currentColor" strokeWidth={2} />

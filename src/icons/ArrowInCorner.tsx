@@ -1,9 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A brand triangle filling the lower-right half, with a small arrow pointing down in it. */
-export function ArrowInCorner(props: SvgProps) {
+export function ArrowInCorner(props: IconProps) {
   return (
     <Svg width={100} height={100} viewBox="0 0 100 100" fill="none" {...props}>
       <Path d="M100 0v100H0z" fill={colors.ambrel} />

@@ -1,7 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
 
 /** A cross of two tapering strokes in the current colour. */
-export function Close(props: SvgProps) {
+export function Close(props: IconProps) {
   return (
     <Svg width={33} height={32} viewBox="0 0 33 32" fill="none" {...props}>
       <Path

@@ -1,9 +1,10 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A headset with a microphone boom, in white outlines. */
-export function Commentary(props: SvgProps) {
+export function Commentary(props: IconProps) {
   return (
     <Svg width={33} height={32} viewBox="0 0 33 32" fill="none" {...props}>
       <Path

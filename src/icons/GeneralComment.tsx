@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A speech bubble holding the brand swoosh. */
-export function GeneralComment(props: SvgProps) {
+export function GeneralComment(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={14.5} fill={colors.white} stroke="#F1F1F1" />

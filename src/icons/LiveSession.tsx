@@ -1,9 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** The live-session panel: its lower-left corner cut off along a diagonal. */
-export function LiveSession(props: SvgProps) {
+export function LiveSession(props: IconProps) {
   return (
     <Svg width={93} height={79} viewBox="0 0 93 79" fill="none" {...props}>
       <Path d="M0 0h93v79H40.5L0 39.5z" fill={colors.anthracite} />

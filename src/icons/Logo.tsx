@@ -1,9 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** The Viri mark: a slanted V beside a plus. */
-export function Logo(props: SvgProps) {
+export function Logo(props: IconProps) {
   return (
     <Svg width={86} height={41} viewBox="0 0 86 41" fill="none" {...props}>
       <Path

@@ -1,7 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
 
 /** A button face in the current colour, its lower-left corner cut off, with a chevron pointing left. */
-export function MediaGalleryLeftArrow(props: SvgProps) {
+export function MediaGalleryLeftArrow(props: IconProps) {
   return (
     <Svg width={62} height={42} viewBox="0 0 62 42" fill="none" {...props}>
       <Path d="M.5.5h61v41H8L.5 34.5z" fill="currentColor" stroke="#F1F1F1" />

@@ -1,7 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
 
 /** A button face in the current colour, its upper-right corner cut off, with a chevron pointing right. */
-export function MediaGalleryRightArrow(props: SvgProps) {
+export function MediaGalleryRightArrow(props: IconProps) {
   return (
     <Svg width={62} height={42} viewBox="0 0 62 42" fill="none" {...props}>
       <Path d="M.5.5H54l7.5 7v34H.5z" fill="currentColor" stroke="#F1F1F1" />

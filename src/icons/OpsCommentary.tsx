@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A headset with a microphone inside a thin ring. It has no size of its own: callers give one. */
-export function OpsCommentary(props: SvgProps) {
+export function OpsCommentary(props: IconProps) {
   return (
     <Svg viewBox="0 0 42 42" fill="none" {...props}>
       <Circle cx={21} cy={21} r={20.25} stroke="#F1F1F1" strokeWidth={1.5} />

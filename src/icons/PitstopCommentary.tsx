@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A tyre: a ring with a band across it. */
-export function PitstopCommentary(props: SvgProps) {
+export function PitstopCommentary(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={15} fill="#484B50" />

@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A bar chart inside a thin ring. It has no size of its own: callers give one. */
-export function PollCommentary(props: SvgProps) {
+export function PollCommentary(props: IconProps) {
   return (
     <Svg viewBox="0 0 40 40" fill="none" {...props}>
       <Circle cx={20} cy={20} r={19.25} stroke="#F1F1F1" strokeWidth={1.5} />

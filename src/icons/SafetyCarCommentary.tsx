@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A triangle outline inside a second one. */
-export function SafetyCarCommentary(props: SvgProps) {
+export function SafetyCarCommentary(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={15} fill="#FFAB00" />

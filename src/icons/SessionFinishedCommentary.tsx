@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 const DARK = '#111314';
 
@@ -18,7 +19,7 @@ function ChequeredFlag() {
 }
 
 /** Two crossed chequered flags. */
-export function SessionFinishedCommentary(props: SvgProps) {
+export function SessionFinishedCommentary(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={15} fill={DARK} />

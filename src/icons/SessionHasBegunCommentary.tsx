@@ -1,9 +1,10 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** Start lights: a rounded bar of three lamps, the first lit. */
-export function SessionHasBegunCommentary(props: SvgProps) {
+export function SessionHasBegunCommentary(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={15} fill={colors.orange} />

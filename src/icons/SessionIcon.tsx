@@ -1,9 +1,10 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** The live mark: a dot inside a ring. */
-export function SessionIcon(props: SvgProps) {
+export function SessionIcon(props: IconProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
       <Circle cx={7} cy={7} r={4} fill={colors.white} />

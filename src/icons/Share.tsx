@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** The share sign: three dots joined by two lines, on a brand disc. */
-export function Share(props: SvgProps) {
+export function Share(props: IconProps) {
   return (
     <Svg width={110} height={110} viewBox="0 0 110 110" fill="none" {...props}>
       <Circle cx={55} cy={55} r={55} fill={colors.ambrel} />

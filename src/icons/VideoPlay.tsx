@@ -1,9 +1,10 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A play button: a white triangle on an orange square. */
-export function VideoPlay(props: SvgProps) {
+export function VideoPlay(props: IconProps) {
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25" fill="none" {...props}>
       <Rect width={25} height={25} fill={colors.orange} />

@@ -1,10 +1,11 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 /** A white flag on a pole, on a disc of `disc`. */
 export function flag(disc: string) {
-  return function Flag(props: SvgProps) {
+  return function Flag(props: IconProps) {
     return (
       <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
         <Circle cx={15} cy={15} r={15} fill={disc} />

@@ -1,13 +1,14 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import type { IconProps } from './types';
 
 const RIGHT = 'M22.5 6h5m-2-2 2 2-2 2';
 const LEFT = 'M27.5 6h-5m2-2-2 2 2 2';
 
 /** A helmet in a disc, with a badge whose arrow tells the message's direction. */
 export function messageBadge(direction: 'outgoing' | 'incoming') {
-  return function MessageBadge(props: SvgProps) {
+  return function MessageBadge(props: IconProps) {
     return (
       <Svg width={31} height={31} viewBox="0 0 31 31" fill="none" {...props}>
         <Circle cx={15.5} cy={15.5} r={15} fill={colors.white} stroke="#F1F1F1" />

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import * as iconsIndex from '../index';
+import type { IconProps } from '../types';
 
-const icons: Record<string, ComponentType<SvgProps>> = { ...iconsIndex };
+const icons: Record<string, ComponentType<IconProps>> = { ...iconsIndex };
 type IconName = keyof typeof iconsIndex;
 
-function drawingRoot(Icon: ComponentType<SvgProps>, props: SvgProps = {}) {
+function drawingRoot(Icon: ComponentType<IconProps>, props: IconProps = {}) {
   render(<Icon testID="icon" {...props} />);
   return screen.getByTestId('icon');
 }
@@ -83,7 +83,7 @@ describe('the icon set', () => {
     expect(root.children.length).toBeGreaterThan(0);
   });
 
-  it.each<[IconName, SvgProps, Record<string, unknown>]>([
+  it.each<[IconName, IconProps, Record<string, unknown>]>([
     ['Arrow', { color: '#000' }, { width: 32, height: 32 }],
     ['Arrow', { width: 20, height: 20, style: { transform: [{ rotate: '-90deg' }] } }, {}],
     ['Chevron', { width: 15, height: 15 }, { width: 15, height: 15, vbWidth: 18 }],
