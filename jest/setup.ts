@@ -17,6 +17,35 @@ jest.mock('react-native-marketingcloudsdk', () => ({
   __esModule: true,
   default: { enableLogging: jest.fn(), logSdkState: jest.fn(), setContactKey: jest.fn() },
 }));
+// Firebase and Branch register native modules at import; here each is a set of spies.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: 'analytics' })),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ app: 'crashlytics' })),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({ app: 'messaging' })),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+}));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: jest.fn(() => jest.fn()) },
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),
