@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { AlertHost } from '../services/alerts/AlertHost';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
 import { marketingCloud } from '../services/marketingCloud';
 import { orientation } from '../services/orientation';
@@ -29,6 +30,7 @@ export default function App() {
             <NavigationContainer>
               <AppNavigator />
             </NavigationContainer>
+            <AlertHost />
           </GestureHandlerRootView>
         </FontGate>
       </PersistGate>

@@ -1,15 +1,24 @@
-import { getCalls } from '../services/callLog';
+import { clearCalls, getCalls } from '../services/callLog';
+import { serviceTestFeeds } from '../services/testFeeds';
+import type { ServiceTestFeeds } from '../services/testFeeds/types';
 import type { AppStore } from '../store/store';
 
 /** Development and test builds expose the store and the recorded service calls to the browser tests. */
 export const TEST_HOOKS_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-export interface TestHooks {
+export interface TestHooks extends Partial<ServiceTestFeeds> {
   store: AppStore;
   serviceCalls: typeof getCalls;
+  clearServiceCalls: typeof clearCalls;
 }
 
 export function installTestHooks(store: AppStore): void {
   if (!TEST_HOOKS_ENABLED) return;
-  (globalThis as { __brevant?: TestHooks }).__brevant = { store, serviceCalls: getCalls };
+  (globalThis as { __brevant?: TestHooks }).__brevant = {
+    store,
+    serviceCalls: getCalls,
+    clearServiceCalls: clearCalls,
+    // Push messages and Branch links, handed to the browser build's stand-ins of those SDKs.
+    ...serviceTestFeeds,
+  };
 }

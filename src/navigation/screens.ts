@@ -1,8 +1,9 @@
+import { feedPlaceholderScreen } from '../screens/feed/FeedPlaceholder';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
-export const HomeContainer = placeholderScreen;
+export const HomeContainer = feedPlaceholderScreen;
 export const DetailContainer = placeholderScreen;
 export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;
