@@ -71,3 +71,11 @@ jest.mock('expo-constants', () => {
   const Constants = Object.create(actual.default, { expoConfig: { value: appConfig } });
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// react-native-webview has no Jest build: a view that keeps the properties the app hands it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
