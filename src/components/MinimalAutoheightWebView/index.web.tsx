@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+
+import { contentHeight, REPORT_HEIGHT_SCRIPT } from './contentHeight';
+import { styles } from './styles';
+
+const fill = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+// Defined inside the page, so that the page's window is the sender of every message it posts.
+const BRIDGE_SCRIPT =
+  'window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), "*"); } };';
+
+/** Runs a script inside a same-origin frame; a frame of another origin cannot be reached. */
+function runInFrame(frame: HTMLIFrameElement, code: string): boolean {
+  let doc: Document | null = null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    return false;
+  }
+  if (!doc?.body) return false;
+  const script = doc.createElement('script');
+  script.text = code;
+  doc.body.appendChild(script);
+  return true;
+}
+
+/**
+ * Stands in for the self-sizing web view in the browser: an iframe that shows an address (`src`) or
+ * HTML (`srcDoc`), sizes itself to a same-origin page, and passes on the messages of that frame only.
+ */
+export function MinimalAutoheightWebView({
+  source,
+  style,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState<number>();
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+
+  useEffect(() => {
+    onLoadStart?.({ nativeEvent: { url: uri ?? 'about:srcdoc' } } as never);
+    // Only a new page starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, html]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      const reported = contentHeight(data);
+      if (reported !== undefined) setHeight(reported);
+      else onMessage?.({ nativeEvent: { data } } as WebViewMessageEvent);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onMessage]);
+
+  const loaded = useCallback(() => {
+    const element = frame.current;
+    if (element && runInFrame(element, BRIDGE_SCRIPT)) {
+      runInFrame(element, `${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}`);
+    }
+    onLoadEnd?.({ nativeEvent: { url: uri ?? 'about:srcdoc' } } as never);
+  }, [injectedJavaScript, onLoadEnd, uri]);
+
+  return (
+    <View style={[styles.frame, style, height !== undefined && { height }]}>
+      <iframe
+        ref={frame}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
+        onLoad={loaded}
+        style={fill}
+        title="web content"
+      />
+    </View>
+  );
+}

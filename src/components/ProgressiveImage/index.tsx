@@ -1,0 +1,54 @@
+import { Component } from 'react';
+import {
+  Animated,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { appImages } from '../../utils/constantsIndex';
+import { styles } from './styles';
+
+interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+}
+
+function fadeIn(value: Animated.Value) {
+  Animated.timing(value, { toValue: 1, useNativeDriver: true }).start();
+}
+
+/** A picture that fades in over a loading placeholder once it has loaded. */
+export class ProgressiveImage extends Component<ProgressiveImageProps> {
+  private readonly placeholderOpacity = new Animated.Value(0);
+  private readonly imageOpacity = new Animated.Value(0);
+
+  private readonly placeholderLoaded = () => fadeIn(this.placeholderOpacity);
+  private readonly imageLoaded = () => fadeIn(this.imageOpacity);
+
+  render() {
+    const { source, style, ...imageProps } = this.props;
+    return (
+      <View style={styles.frame}>
+        <Animated.Image
+          {...imageProps}
+          testID="progressive-placeholder"
+          source={appImages.loadingIcon}
+          resizeMode="center"
+          blurRadius={1}
+          style={[style, { opacity: this.placeholderOpacity }]}
+          onLoad={this.placeholderLoaded}
+        />
+        <Animated.Image
+          {...imageProps}
+          testID="progressive-image"
+          source={source}
+          style={[styles.image, { opacity: this.imageOpacity }, style]}
+          onLoad={this.imageLoaded}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { MinimalAutoheightWebView } from '../MinimalAutoheightWebView';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function show(element: ReactElement): HTMLIFrameElement {
+  act(() => root.render(element));
+  return host.querySelector('iframe')!;
+}
+
+function post(data: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+const heightReport = (height: number) => JSON.stringify({ type: 'brevant:content-height', height });
+
+describe('MinimalAutoheightWebView in the browser', () => {
+  it('shows an address in src and HTML in srcDoc', () => {
+    const byAddress = show(<MinimalAutoheightWebView source={{ uri: '/forms/1.html' }} />);
+    expect(byAddress.getAttribute('src')).toBe('/forms/1.html');
+    expect(byAddress.hasAttribute('srcdoc')).toBe(false);
+    const byHtml = show(<MinimalAutoheightWebView source={{ html: '<p>Hi</p>' }} />);
+    expect(byHtml.getAttribute('srcdoc')).toBe('<p>Hi</p>');
+    expect(byHtml.hasAttribute('src')).toBe(false);
+  });
+
+  it('accepts messages from its own frame only', () => {
+    const onMessage = jest.fn();
+    const frame = show(
+      <MinimalAutoheightWebView source={{ html: '<p>Hi</p>' }} onMessage={onMessage} />,
+    );
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+    const alert = JSON.stringify({ type: 'ALERT', message: 'Saved' });
+
+    post(alert, stranger.contentWindow);
+    post(alert, window);
+    post(heightReport(900), stranger.contentWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(frame.parentElement!.style.height).toBe('');
+
+    post(alert, frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe(alert);
+
+    post(heightReport(900), frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(frame.parentElement!.style.height).toBe('900px');
+    stranger.remove();
+  });
+
+  it('gives a same-origin page the bridge and its scripts once loaded', () => {
+    const onLoadEnd = jest.fn();
+    const frame = show(
+      <MinimalAutoheightWebView
+        source={{ html: '<p>Hi</p>' }}
+        injectedJavaScript="window.injected = true;"
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const scripts = Array.from(frame.contentDocument!.querySelectorAll('script')).map(
+      (script) => script.text,
+    );
+    expect(scripts[0]).toContain('window.ReactNativeWebView');
+    expect(scripts[1]).toContain('window.injected = true;');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,24 @@
+import * as componentsIndex from '../index';
+
+it('offers the kit’s own fifteen names', () => {
+  expect(Object.keys(componentsIndex)).toEqual(
+    expect.arrayContaining([
+      'BodyText',
+      'CloseButton',
+      'CtaButton',
+      'DefaultButton',
+      'FastImageComponent',
+      'HeadingText',
+      'ImagePagination',
+      'LinesBackground',
+      'LoadingAnimation',
+      'MainText',
+      'MinimalAutoheightWebView',
+      'NavButton',
+      'ProgressiveImage',
+      'SwipeGesture',
+      'Triangle',
+    ]),
+  );
+  expect(componentsIndex).not.toHaveProperty('NoInternetComponent');
+});

@@ -1,0 +1,20 @@
+// The shared component kit. `NoInternetComponent` is taken from its own folder.
+export { BodyText } from './BodyText';
+export { CloseButton } from './CloseButton';
+export { CtaButton } from './CtaButton';
+export { DefaultButton } from './DefaultButton';
+export { FastImageComponent } from './FastImageComponent';
+export { HeadingText } from './HeadingText';
+export { ImagePagination } from './ImagePagination';
+export { LinesBackground } from './LinesBackground';
+export { LoadingAnimation } from './LoadingAnimation';
+export { MainText } from './MainText';
+export { MinimalAutoheightWebView } from './MinimalAutoheightWebView';
+export { NavButton } from './NavButton';
+export { ProgressiveImage } from './ProgressiveImage';
+export { SwipeGesture } from './SwipeGesture';
+export { Triangle } from './Triangle';
+
+// Components of the feed, article and racing pages join the kit here as they land: CountDown,
+// CoverImage, HTMLContainer, ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes,
+// SessionWidget, SimplePagination, SingleArticle, SingleImage, SingleVideo, StatsTable, TrackMap.
