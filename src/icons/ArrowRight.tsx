@@ -1,5 +1,6 @@
-import Svg, { Image } from 'react-native-svg';
+import { Image } from 'react-native-svg';
 
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 // A 150 × 52 PNG of an arrow pointing right.
@@ -9,8 +10,8 @@ const ARROW_PNG =
 /** The message direction mark between a sender and a receiver: a raster arrow. */
 export function ArrowRight(props: IconProps) {
   return (
-    <Svg width={23} height={12} viewBox="0 0 150 81" fill="none" {...props}>
+    <SvgRoot width={23} height={12} viewBox="0 0 150 81" fill="none" {...props}>
       <Image x={0} y={15} width={150} height={52} href={ARROW_PNG} />
-    </Svg>
+    </SvgRoot>
   );
 }

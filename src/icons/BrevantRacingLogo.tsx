@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 // Slanted square letters: BREVANT, and RACING TEAM beneath the swoosh.
@@ -13,10 +14,10 @@ const SWOOSH = 'M28 352C420 300 980 282 1462 296C990 304 450 328 70 372Z';
 /** Brevant's racing wordmark. It has no size of its own: callers give one. */
 export function BrevantRacingLogo(props: IconProps) {
   return (
-    <Svg viewBox="0 0 1488.19 425.2" fill="none" {...props}>
+    <SvgRoot viewBox="0 0 1488.19 425.2" fill="none" {...props}>
       <Path d={NAME} fill={colors.black} fillRule="evenodd" />
       <Path d={SWOOSH} fill={colors.ambrel} />
       <Path d={LINE} fill={colors.black} fillRule="evenodd" />
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,12 +1,13 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 /** Two overlapping speech bubbles, the front one holding a plus. */
 export function GuestCommentary(props: IconProps) {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
+    <SvgRoot width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={14.5} fill={colors.white} stroke="#F1F1F1" />
       <Path
         d="M12 11V9.5A1.5 1.5 0 0 1 13.5 8h9A1.5 1.5 0 0 1 24 9.5v6a1.5 1.5 0 0 1-1.5 1.5H21v2.5L18.5 17"
@@ -20,6 +21,6 @@ export function GuestCommentary(props: IconProps) {
         strokeWidth={1.3}
         strokeLinejoin="round"
       />
-    </Svg>
+    </SvgRoot>
   );
 }

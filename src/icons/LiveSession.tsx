@@ -1,14 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 /** The live-session panel: its lower-left corner cut off along a diagonal. */
 export function LiveSession(props: IconProps) {
   return (
-    <Svg width={93} height={79} viewBox="0 0 93 79" fill="none" {...props}>
+    <SvgRoot width={93} height={79} viewBox="0 0 93 79" fill="none" {...props}>
       <Path d="M0 0h93v79H40.5L0 39.5z" fill={colors.anthracite} />
-    </Svg>
+    </SvgRoot>
   );
 }
 

@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 /** A button face in the current colour, its lower-left corner cut off, with a chevron pointing left. */
 export function MediaGalleryLeftArrow(props: IconProps) {
   return (
-    <Svg width={62} height={42} viewBox="0 0 62 42" fill="none" {...props}>
+    <SvgRoot width={62} height={42} viewBox="0 0 62 42" fill="none" {...props}>
       <Path d="M.5.5h61v41H8L.5 34.5z" fill="currentColor" stroke="#F1F1F1" />
       <Path d="m34 14-7 7 7 7" stroke="#F2F2F2" strokeWidth={2} />
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { SvgRoot } from './SvgRoot';
 import type { IconProps } from './types';
 
 const DARK = '#111314';
@@ -21,7 +22,7 @@ function ChequeredFlag() {
 /** Two crossed chequered flags. */
 export function SessionFinishedCommentary(props: IconProps) {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
+    <SvgRoot width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={15} fill={DARK} />
       <G transform="translate(-1.5 0)">
         <ChequeredFlag />
@@ -29,6 +30,6 @@ export function SessionFinishedCommentary(props: IconProps) {
       <G transform="translate(31.5 0) scale(-1 1)">
         <ChequeredFlag />
       </G>
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,5 +1,3 @@
-import type { ComponentProps } from 'react';
-import type Svg from 'react-native-svg';
-
-/** The drawing root's properties (taken from the component: the web typings do not name them). */
-export type IconProps = ComponentProps<typeof Svg>;
+// The drawing root's properties. The web typings of react-native-svg do not name them, so they come
+// from the module that defines them.
+export type { SvgProps as IconProps } from 'react-native-svg/lib/typescript/elements/Svg';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BodyText, HeadingText, LinesBackground } from '../../../components';
+import { ArrowInCorner, BrevantRacingLogo, Logo } from '../../../icons';
 import { styles } from './styles';
 
 interface RouteProps {
@@ -11,10 +13,22 @@ interface RouteProps {
 export function PlaceholderScreen({ route }: RouteProps) {
   return (
     <View style={styles.container} testID={`screen-${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+      <LinesBackground>
+        <View style={styles.content}>
+          <BrevantRacingLogo style={styles.logo} />
+          <HeadingText>{route.name}</HeadingText>
+          <View style={styles.chipRow}>
+            <BodyText style={styles.chip} accessibilityRole="header">
+              {route.name}
+            </BodyText>
+            <Logo width={43} height={20.5} style={styles.mark} />
+          </View>
+          {route.params ? (
+            <BodyText style={styles.params}>{JSON.stringify(route.params)}</BodyText>
+          ) : null}
+        </View>
+        <ArrowInCorner style={styles.corner} />
+      </LinesBackground>
     </View>
   );
 }
