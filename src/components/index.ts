@@ -1,6 +1,7 @@
 // The shared component kit. `NoInternetComponent` is taken from its own folder.
 export { BodyText } from './BodyText';
 export { CloseButton } from './CloseButton';
+export { CountDown } from './CountDown';
 export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
@@ -15,6 +16,6 @@ export { ProgressiveImage } from './ProgressiveImage';
 export { SwipeGesture } from './SwipeGesture';
 export { Triangle } from './Triangle';
 
-// Components of the feed, article and racing pages join the kit here as they land: CountDown,
-// CoverImage, HTMLContainer, ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes,
+// Components of the feed, article and racing pages join the kit here as they land: CoverImage,
+// HTMLContainer, ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes,
 // SessionWidget, SimplePagination, SingleArticle, SingleImage, SingleVideo, StatsTable, TrackMap.
