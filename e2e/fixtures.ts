@@ -15,6 +15,16 @@ export class HostControl {
     await this.request.delete('/__faults');
   }
 
+  /** Serves `body` in place of the content file at `path` until the test ends. */
+  async override(path: string, body: unknown): Promise<void> {
+    const response = await this.request.post('/__overrides', { data: { path, body } });
+    expect(response.status()).toBe(201);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this.request.delete('/__overrides');
+  }
+
   async scenario(scenario: ScenarioName, now?: string | null): Promise<Timeline> {
     const response = await this.request.post('/__scenario', { data: { scenario, now } });
     expect(response.ok()).toBe(true);
@@ -63,6 +73,7 @@ export const test = base.extend<Fixtures>({
     const host = new HostControl(request);
     await use(host);
     await host.clearFaults();
+    await host.clearOverrides();
     await host.scenario('weekend-live', null);
   },
   pageErrors: [

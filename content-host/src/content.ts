@@ -2,12 +2,15 @@ import { Router, type RequestHandler } from 'express';
 
 import type { FixtureSet, Json } from './fixtures';
 import { sendJson } from './json';
+import type { ContentOverrides } from './overrides';
 import type { SeasonLayout } from './season';
 
 export interface ContentContext {
   fixtures: FixtureSet;
   /** The current layout of the season; it changes when the scenario is switched. */
   layout(): SeasonLayout;
+  /** Bodies that tests have put in place of content files. */
+  overrides?: ContentOverrides;
 }
 
 export interface ContentRoute {
@@ -71,6 +74,8 @@ export function contentRouter(
   const router = Router();
   for (const route of routes) {
     const handler: RequestHandler = (req, res) => {
+      const override = ctx.overrides?.get(req.path);
+      if (override !== undefined) return sendJson(res, 200, override);
       const year = (req.params as Record<string, string | undefined>).year;
       const body =
         year !== undefined && year !== String(ctx.layout().year) ? undefined : route.body(ctx);

@@ -1,9 +1,11 @@
 import express, { Router } from 'express';
 
 import { parseInstant, type SeasonState } from './clock';
+import type { Json } from './fixtures';
 import { parseFaultRule, type DelayTimers, type FaultStore } from './faults';
 import { sendJson } from './json';
 import { loopbackOnly } from './loopback';
+import type { ContentOverrides } from './overrides';
 import { isScenarioName, SCENARIOS } from './scenarios';
 
 /** Every path under this prefix is a control path: loopback clients only. */
@@ -14,8 +16,11 @@ export function controlRouter(deps: {
   faults: FaultStore;
   season: SeasonState;
   timers: DelayTimers;
+  overrides: ContentOverrides;
+  /** Paths whose bodies may be overridden: the content files. */
+  contentPrefixes: readonly string[];
 }): Router {
-  const { faults, season, timers } = deps;
+  const { faults, season, timers, overrides, contentPrefixes } = deps;
   const router = Router();
   router.use(loopbackOnly);
   router.use(express.json({ limit: '16kb' }));
@@ -39,6 +44,24 @@ export function controlRouter(deps: {
   router.delete('/__faults', (_req, res) => {
     faults.clear();
     sendJson(res, 200, { faults: [] });
+  });
+
+  router.get('/__overrides', (_req, res) => sendJson(res, 200, { overrides: overrides.list() }));
+  router.post('/__overrides', (req, res) => {
+    const { path, body } = (req.body ?? {}) as { path?: unknown; body?: unknown };
+    const isContentPath =
+      typeof path === 'string' && contentPrefixes.some((prefix) => path.startsWith(prefix));
+    if (!isContentPath || body === undefined) {
+      return sendJson(res, 400, {
+        error: `Send { path, body } with a content path under ${contentPrefixes.join(', ')}.`,
+      });
+    }
+    overrides.set(path, body as Json);
+    sendJson(res, 201, { overrides: overrides.list() });
+  });
+  router.delete('/__overrides', (_req, res) => {
+    overrides.clear();
+    sendJson(res, 200, { overrides: [] });
   });
 
   router.get('/__scenario', (_req, res) => sendJson(res, 200, season.layout.timeline));

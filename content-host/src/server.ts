@@ -19,6 +19,7 @@ import { CONTROL_PREFIX, controlRouter } from './control';
 import { loopbackCors } from './cors';
 import { DelayTimers, faultMiddleware, FaultStore } from './faults';
 import { FixtureSet } from './fixtures';
+import { ContentOverrides } from './overrides';
 import { sendJson } from './json';
 import { apiRouter, cmsRouter } from './reserved';
 import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
@@ -91,13 +92,20 @@ export function createContentApp(options: ContentHostOptions = {}) {
   );
   const faults = new FaultStore();
   const timers = new DelayTimers();
+  const overrides = new ContentOverrides();
 
   const app = express();
   app.disable('x-powered-by');
   app.use(loopbackCors);
 
   // Control paths first: no fault rule can break the switch that removes it.
-  const control = controlRouter({ faults, season, timers });
+  const control = controlRouter({
+    faults,
+    season,
+    timers,
+    overrides,
+    contentPrefixes: CONTENT_PATH_PREFIXES,
+  });
   app.use((req, res, next) =>
     req.path.startsWith(CONTROL_PREFIX) ? control(req, res, next) : next(),
   );
@@ -114,7 +122,7 @@ export function createContentApp(options: ContentHostOptions = {}) {
     CONTENT_PATH_PREFIXES,
     requireBasicAuth({ user: config.API_JSON_USER, password: config.API_JSON_PASSWORD }),
   );
-  app.use(contentRouter({ fixtures, layout: () => season.layout }));
+  app.use(contentRouter({ fixtures, layout: () => season.layout, overrides }));
   app.use(CONTENT_PATH_PREFIXES, notFound);
 
   app.use(appFiles(options.distDir ?? DEFAULT_DIST_DIR));

@@ -86,3 +86,35 @@ test('closing the host does not wait for a slow answer', async () => {
   await host.close();
   expect(await pending).toBe('cut off');
 });
+
+describe('content overrides', () => {
+  let host: Awaited<ReturnType<typeof startTestHost>>;
+  beforeAll(async () => {
+    host = await startTestHost();
+  });
+  afterAll(() => host.close());
+
+  test('serve a body in place of a content file until cleared, still behind the credentials', async () => {
+    const set = await postJson(host, '/__overrides', {
+      path: '/app-update.json',
+      body: { minVersion: '9.0.0' },
+    });
+    expect(set.status).toBe(201);
+    expect(await (await getWithAuth(host, '/app-update.json')).json()).toEqual({
+      minVersion: '9.0.0',
+    });
+    expect((await fetch(`${host.url}/app-update.json`)).status).toBe(401);
+
+    await fetch(`${host.url}/__overrides`, { method: 'DELETE' });
+    expect(await (await getWithAuth(host, '/app-update.json')).json()).not.toEqual({
+      minVersion: '9.0.0',
+    });
+  });
+
+  test.each([[{ path: '/index.html', body: {} }], [{ path: '/app-update.json' }], [{ body: {} }]])(
+    'refuse %j',
+    async (request) => {
+      expect((await postJson(host, '/__overrides', request)).status).toBe(400);
+    },
+  );
+});

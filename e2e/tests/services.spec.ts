@@ -1,6 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openFeed, test } from '../fixtures';
+import { expect, openFeed, test, type HostControl } from '../fixtures';
 
 interface ServiceCall {
   service: string;
@@ -18,14 +18,14 @@ interface Hooks {
 const PLAY_STORE_MESSAGE =
   'For the latest features and the best user experience on the Brevant App, please download the latest version on the Play Store.';
 
-/** Answers the update file with the given minimum version; resolves once it was asked for. */
-function announceMinimum(page: Page, minVersion: string): Promise<void> {
-  return new Promise((served) => {
-    page.route('**/app-update.json', async (route: Route) => {
-      await route.fulfill({ json: { minVersion } });
-      served();
-    });
-  });
+/** Has the content host announce a minimum version; `served` settles once the app asked for it. */
+async function announceMinimum(
+  page: Page,
+  host: HostControl,
+  minVersion: string,
+): Promise<{ served: Promise<unknown> }> {
+  await host.override('/app-update.json', { minVersion });
+  return { served: page.waitForResponse('**/app-update.json') };
 }
 
 function serviceCalls(page: Page, service: string): Promise<[string, ...unknown[]][]> {
@@ -64,8 +64,11 @@ async function returnToForeground(page: Page): Promise<void> {
 }
 
 test.describe('the update check', () => {
-  test('a minimum above the app version shows the dialog with its one button', async ({ page }) => {
-    const served = announceMinimum(page, '3.13.0');
+  test('a minimum above the app version shows the dialog with its one button', async ({
+    page,
+    host,
+  }) => {
+    const { served } = await announceMinimum(page, host, '3.13.0');
     await page.goto('/');
     await served;
     const dialog = page.getByRole('alertdialog', { name: 'Upgrade Available' });
@@ -86,8 +89,8 @@ test.describe('the update check', () => {
   });
 
   for (const minVersion of ['3.12.5', '3.9.0']) {
-    test(`a minimum of ${minVersion} shows nothing`, async ({ page }) => {
-      const served = announceMinimum(page, minVersion);
+    test(`a minimum of ${minVersion} shows nothing`, async ({ page, host }) => {
+      const { served } = await announceMinimum(page, host, minVersion);
       await openFeed(page);
       await served;
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -96,15 +99,15 @@ test.describe('the update check', () => {
 
   test('a raised minimum shows the dialog once on the next return to the foreground', async ({
     page,
+    host,
   }) => {
-    let minVersion = '3.12.5';
-    await page.route('**/app-update.json', (route) => route.fulfill({ json: { minVersion } }));
+    await host.override('/app-update.json', { minVersion: '3.12.5' });
     const firstCheck = page.waitForResponse('**/app-update.json');
     await openFeed(page);
     await firstCheck;
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-    minVersion = '4.0.0';
+    await host.override('/app-update.json', { minVersion: '4.0.0' });
     const recheck = page.waitForResponse('**/app-update.json');
     await returnToForeground(page);
     await recheck;
