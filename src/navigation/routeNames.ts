@@ -29,6 +29,21 @@ export const routeNames = {
   Drawer: 'Drawer',
 } as const;
 
+/** The routes of the content stack, the feed and every content screen. */
+export const homeStackRoutes = [
+  routeNames.Article,
+  routeNames.Car,
+  routeNames.Commentary,
+  routeNames.Feed,
+  routeNames.Viri,
+  routeNames.PlusDetail,
+  routeNames.Season,
+  routeNames.SeasonDetail,
+  routeNames.Standings,
+  routeNames.Team,
+  routeNames.TeamDetail,
+] as const;
+
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];
 
 /** Parameters of a content screen: its own keys under `passProps`, and who opened it. */

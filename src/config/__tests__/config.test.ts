@@ -3,11 +3,16 @@ import { makeConfig } from '../config';
 import { makeEndPoints, endPoints } from '../endPoints';
 import { basicCredentials, AUTH_LOGIN, FEED_URL } from '../apiSettings';
 import { APP_NAME, APP_VERSION } from '../constants';
-import { loadBuildConfig } from '../../../scripts/env';
+import { BUILD_CONFIG_KEYS as BUILD_KEYS, loadBuildConfig } from '../../../scripts/env';
 
 const full = Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, `v-${key}`]));
 
 describe('build configuration', () => {
+  it('names the same keys as the build that hands them over', () => {
+    expect(BUILD_KEYS).toEqual(BUILD_CONFIG_KEYS);
+    expect(Object.keys(loadBuildConfig())).toEqual([...BUILD_CONFIG_KEYS]);
+  });
+
   it('reads every key as text and blanks missing or non-text values', () => {
     const values = readBuildConfig({
       buildConfig: { ...full, API_USER: 42, VERIFY_USER: undefined },

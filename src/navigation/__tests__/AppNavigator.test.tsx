@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../../jest/fakeFetch';
 import { createAppStore } from '../../store/store';
 import { AppNavigator } from '../AppNavigator';
 import { getActiveRouteState } from '../navigationHelpers';
-import { routeNames } from '../routeNames';
+import { homeStackRoutes, routeNames } from '../routeNames';
 
 jest.useFakeTimers();
 
@@ -38,18 +38,7 @@ async function finishIntro() {
   await settle(() => fireEvent(screen.getByTestId('lottie'), 'animationFinish'));
 }
 
-const contentRoutes = [
-  routeNames.Article,
-  routeNames.Car,
-  routeNames.Commentary,
-  routeNames.Viri,
-  routeNames.PlusDetail,
-  routeNames.Season,
-  routeNames.SeasonDetail,
-  routeNames.Standings,
-  routeNames.Team,
-  routeNames.TeamDetail,
-];
+const contentRoutes = homeStackRoutes.filter((name) => name !== routeNames.Feed);
 
 describe('the navigator tree', () => {
   it('shows the start-up screen first and replaces it by the drawer on the Feed', async () => {

@@ -1,24 +1,12 @@
 import { config } from '../../config';
 import type { Navigable } from '../../navigation/navigationHelpers';
-import { routeNames } from '../../navigation/routeNames';
+import { homeStackRoutes, routeNames } from '../../navigation/routeNames';
 import { findRouteByUrl, isStackTarget, type RouteTarget } from './findRouteByUrl';
 
 // The routes a link may open from the Feed: its own content stack, and the partners page in its
 // stack beside it. The image viewer, the start-up screen, the drawer and names that no navigator
 // registers are not link targets.
-const CONTENT_ROUTES: ReadonlySet<string> = new Set([
-  routeNames.Article,
-  routeNames.Car,
-  routeNames.Commentary,
-  routeNames.Feed,
-  routeNames.Viri,
-  routeNames.PlusDetail,
-  routeNames.Season,
-  routeNames.SeasonDetail,
-  routeNames.Standings,
-  routeNames.Team,
-  routeNames.TeamDetail,
-]);
+const CONTENT_ROUTES: ReadonlySet<string> = new Set(homeStackRoutes);
 
 /** A navigate call: route name and parameters. */
 export type NavigateCall = [name: string, params: object];
