@@ -17,4 +17,4 @@ export const TeamDetailContainer = placeholderScreen;
 export const PartnersContainer = placeholderScreen;
 export const ProfileContainer = placeholderScreen;
 export const ImageModal = placeholderScreen;
-export { PlaceholderDrawer as DrawerMenuContainer } from '../screens/placeholder/PlaceholderDrawer';
+export { DrawerMenuContainer } from '../components/chrome/DrawerMenu';

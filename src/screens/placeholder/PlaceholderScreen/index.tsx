@@ -1,35 +1,67 @@
-import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodyText, HeadingText, LinesBackground } from '../../../components';
-import { ArrowInCorner, BrevantRacingLogo, Logo } from '../../../icons';
+import { BottomTab, Header } from '../../../components/chrome';
+import { goToFeed } from '../../../components/chrome/chromeNavigation';
+import { useAppSelector } from '../../../store/hooks';
+import { isRecord } from '../../../utils/fields';
+import { PlaceholderBody } from '../PlaceholderBody';
+import { NO_CHROME, SCREEN_CHROME, sourceNameOf, type BackAction } from '../placeholderChrome';
 import { styles } from './styles';
 
 interface RouteProps {
   route: { name: string; params?: object };
 }
 
-/** Stands in for a screen that is not built yet: names its route and shows its parameters. */
+type ScreenNavigation = StackNavigationProp<Record<string, object | undefined>>;
+
+function backAllowed(params: object | undefined): boolean {
+  const passProps = isRecord(params) ? params.passProps : undefined;
+  return isRecord(passProps) && passProps.back === true;
+}
+
+/**
+ * Stands in for a screen that is not built yet: names its route and shows its parameters, inside
+ * the header and bottom bar that the screen will draw.
+ */
 export function PlaceholderScreen({ route }: RouteProps) {
+  const navigation = useNavigation<ScreenNavigation>();
+  const moments = useAppSelector((state) => state.moments.moments);
+  const widget = useAppSelector((state) => state.widget.widget);
+  const chrome = SCREEN_CHROME[route.name] ?? NO_CHROME;
+  const action: BackAction | undefined = chrome.back;
+  const allowed = backAllowed(route.params);
+
+  const back = useMemo(() => {
+    if (action === 'stack') return () => navigation.goBack();
+    if (action === 'feed') return () => goToFeed(navigation);
+    if (action === 'stackWhenAllowed') {
+      return () => {
+        if (allowed) navigation.goBack();
+      };
+    }
+    return undefined;
+  }, [action, allowed, navigation]);
+
   return (
-    <View style={styles.container} testID={`screen-${route.name}`}>
-      <LinesBackground>
-        <View style={styles.content}>
-          <BrevantRacingLogo style={styles.logo} />
-          <HeadingText>{route.name}</HeadingText>
-          <View style={styles.chipRow}>
-            <BodyText style={styles.chip} accessibilityRole="header">
-              {route.name}
-            </BodyText>
-            <Logo width={43} height={20.5} style={styles.mark} />
-          </View>
-          {route.params ? (
-            <BodyText style={styles.params}>{JSON.stringify(route.params)}</BodyText>
-          ) : null}
+    <SafeAreaView edges={['top']} style={styles.container} testID={`screen-${route.name}`}>
+      <View style={styles.wrapper}>
+        {chrome.header ? <Header back={back} /> : null}
+        <View style={styles.body}>
+          <PlaceholderBody route={route} showWordmark={!chrome.header} />
         </View>
-        <ArrowInCorner style={styles.corner} />
-      </LinesBackground>
-    </View>
+      </View>
+      {chrome.bottomTab ? (
+        <BottomTab
+          moments={moments}
+          widget={widget}
+          nameSourceComponent={sourceNameOf(route.name)}
+        />
+      ) : null}
+    </SafeAreaView>
   );
 }
 

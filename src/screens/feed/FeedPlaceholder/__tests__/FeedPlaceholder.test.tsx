@@ -1,8 +1,10 @@
 import { onMessage } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
+import { createAppStore } from '../../../../store/store';
 
 type Handler = (message: unknown) => void;
 const deliver = (message: unknown) =>
@@ -10,9 +12,11 @@ const deliver = (message: unknown) =>
 
 function renderMainStack() {
   return render(
-    <NavigationContainer>
-      <HomeStackNav />
-    </NavigationContainer>,
+    <Provider store={createAppStore().store}>
+      <NavigationContainer>
+        <HomeStackNav />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { TAB_BAR_HEIGHT } from '../../../theme/layout';
+
+export const styles = StyleSheet.create({
+  safeArea: { backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.white,
+    width: '100%',
+    height: TAB_BAR_HEIGHT,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.05,
+  },
+});

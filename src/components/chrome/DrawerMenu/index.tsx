@@ -1,0 +1,182 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../../../config/config';
+import { routeNames } from '../../../navigation/routeNames';
+import { crashLog } from '../../../services/crashLog';
+import { deviceInfo } from '../../../services/deviceInfo';
+import { openLink } from '../../../services/links';
+import { getCar } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { TeamCar } from '../../../store/records';
+import { theme } from '../../../theme/styles';
+import { appImages } from '../../../utils/appImages';
+import { isRecord, textOf } from '../../../utils/fields';
+import { CloseButton } from '../../CloseButton';
+import { mainStackParams } from '../chromeNavigation';
+import {
+  CAR_ENTRY_KEY,
+  CAR_LABEL,
+  drawerFocus,
+  FOOTER_LINKS,
+  isLit,
+  OUTSIDE_LINKS,
+  PROFILE_LABEL,
+  SECTION_ENTRIES,
+  type DrawerEntry,
+} from './entries';
+import { styles } from './styles';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The parts of the drawer's navigation object the menu uses. */
+export interface DrawerMenuNavigation {
+  navigate(name: string, params?: object): void;
+  closeDrawer(): void;
+  getState(): AnyState | undefined;
+}
+
+export interface DrawerMenuProps {
+  navigation: DrawerMenuNavigation;
+  /** The drawer's navigation state; the menu draws anew on every change. */
+  state?: AnyState;
+  cars?: readonly TeamCar[] | null;
+  getCar: () => unknown;
+}
+
+/** The first car's name, once the car has loaded. */
+function carName(cars: readonly TeamCar[] | null | undefined): string | undefined {
+  const car = Array.isArray(cars) ? cars[0] : undefined;
+  return (isRecord(car) && textOf(car.name)) || undefined;
+}
+
+function openOutside(entry: DrawerEntry) {
+  // openLink has shown "Cannot open link" when it fails; the drawer stays as it is.
+  openLink({ url: entry.routeName, type: entry.routeType ?? 'external_url' }).catch(
+    () => undefined,
+  );
+}
+
+/** The drawer's content: the sections, the profile, outside pages, the footer and the version. */
+export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerMenuProps) {
+  // The car's name once it has loaded; a later empty list keeps the name it had.
+  const name = carName(cars);
+  const [carLabel, setCarLabel] = useState(name ?? CAR_LABEL);
+  if (name && name !== carLabel) setCarLabel(name);
+
+  // The binding of the first draw: the car loads once per mount of the drawer content, also when
+  // the caller hands a new binding on every render.
+  const [loadCarOnce] = useState(() => loadCar);
+
+  useEffect(() => {
+    const failed = (error: unknown) => crashLog.error(error, 'DrawerMenu_getCar');
+    try {
+      Promise.resolve(loadCarOnce()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }, [loadCarOnce]);
+
+  const focused = drawerFocus(state ?? navigation.getState());
+
+  const openSection = (entry: DrawerEntry) => {
+    navigation.navigate(routeNames.AppStack, mainStackParams(entry.routeName, entry.screen));
+    navigation.closeDrawer();
+  };
+
+  const openProfile = () => {
+    if (drawerFocus(navigation.getState()) !== routeNames.Loading) {
+      navigation.navigate(
+        routeNames.AppStack,
+        mainStackParams(routeNames.ProfileStack, routeNames.Loading),
+      );
+    }
+    navigation.closeDrawer();
+  };
+
+  const label = (text: string, lit: boolean) => (
+    <Text allowFontScaling={false} style={[styles.label, lit && theme.primaryTextColor]}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="drawer-menu">
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <CloseButton onPress={() => navigation.closeDrawer()} style={styles.close} />
+        {SECTION_ENTRIES.map((entry) => {
+          const lit = isLit(entry, focused);
+          return (
+            <TouchableOpacity
+              key={entry.key}
+              onPress={() => openSection(entry)}
+              style={styles.entry}
+              accessibilityRole="button"
+              accessibilityState={{ selected: lit }}
+              testID={`drawer-${entry.key}`}
+            >
+              {label(entry.key === CAR_ENTRY_KEY ? carLabel : entry.name, lit)}
+            </TouchableOpacity>
+          );
+        })}
+        {config.IS_ONBOARDING_ACTIVATED ? (
+          <TouchableOpacity
+            onPress={openProfile}
+            style={styles.entry}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused === routeNames.Loading }}
+            testID="drawer-profile"
+          >
+            {label(PROFILE_LABEL, focused === routeNames.Loading)}
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.links}>
+          <View style={styles.rule} />
+          {OUTSIDE_LINKS.map((entry) => (
+            <TouchableOpacity
+              key={entry.key}
+              onPress={() => openOutside(entry)}
+              style={styles.linkRow}
+              accessibilityRole="link"
+              testID={`drawer-${entry.key}`}
+            >
+              <Text allowFontScaling={false} style={[styles.label, styles.linkLabel]}>
+                {entry.name}
+              </Text>
+              <Image source={appImages.externalArrow} style={styles.externalArrow} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          {FOOTER_LINKS.map((entry) => (
+            <TouchableOpacity
+              key={entry.key}
+              onPress={() => openOutside(entry)}
+              style={styles.footerEntry}
+              accessibilityRole="link"
+              testID={`drawer-${entry.key}`}
+            >
+              <Text allowFontScaling={false} style={styles.footerLabel}>
+                {entry.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+          <Text allowFontScaling={false} style={styles.version} testID="drawer-version">
+            {`version ${deviceInfo.appVersion()}`}
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The drawer menu bound to the store: the car list and the car loader. */
+export function DrawerMenuContainer({ navigation, state }: DrawerContentComponentProps) {
+  const cars = useAppSelector((root) => root.cars.cars);
+  const dispatch = useAppDispatch();
+  const loadCar = useCallback(() => dispatch(getCar()), [dispatch]);
+  return <DrawerMenu navigation={navigation} state={state} cars={cars} getCar={loadCar} />;
+}

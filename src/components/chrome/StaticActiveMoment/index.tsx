@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { getLocalizedString } from '../../../i18n';
+import { routeNames } from '../../../navigation/routeNames';
+import { analytics } from '../../../services/analytics';
+import { appImages } from '../../../utils/appImages';
+import { styles } from './styles';
+
+export interface StaticActiveMomentProps {
+  /** The live moment's title. */
+  activeMoment: string;
+  /** The calling screen's name, handed on as `sourceComponent`. */
+  name: string;
+}
+
+type BannerNavigation = StackNavigationProp<Record<string, object | undefined>>;
+
+/** Stands in for the tab bar while a Viri moment is live, and opens it. */
+export function StaticActiveMoment({ activeMoment, name }: StaticActiveMomentProps) {
+  const navigation = useNavigation<BannerNavigation>();
+  const onPress = () => {
+    navigation.push(routeNames.Viri, { sourceComponent: name });
+    analytics.logEvent('plus_button', { type: 'active_moment' });
+  };
+  return (
+    <View style={styles.banner} testID="active-moment">
+      <Image source={appImages.plusMomentBanner} style={styles.image} resizeMode="stretch" />
+      <TouchableOpacity
+        onPress={onPress}
+        style={styles.touch}
+        accessibilityRole="button"
+        testID="active-moment-button"
+      >
+        <Text allowFontScaling={false} style={styles.title}>
+          {activeMoment}
+        </Text>
+        <Text allowFontScaling={false} style={styles.tapToView}>
+          {getLocalizedString('general.tabs.tapToView')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

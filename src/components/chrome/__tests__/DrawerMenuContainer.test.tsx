@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch, json } from '../../../../jest/fakeFetch';
+import { endPoints } from '../../../config';
+import { crashLog } from '../../../services/crashLog';
+import { createAppStore } from '../../../store/store';
+import { DrawerMenu } from '..';
+import { drawer } from './drawerStates';
+
+const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), getState: jest.fn(drawer) };
+
+function renderContainer() {
+  const { store } = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <DrawerMenu navigation={navigation as never} state={drawer() as never} descriptors={{}} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const carRequests = (sent: { url: string }[]) =>
+  sent.filter((request) => request.url === endPoints.getCar).length;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the store-bound drawer menu', () => {
+  it('loads the car once and labels the car entry with its name', async () => {
+    const { sent } = installFakeFetch((url) =>
+      url === endPoints.getCar ? json({ name: 'BR-12' }) : undefined,
+    );
+    const { store, view } = renderContainer();
+    expect(screen.getByTestId('drawer-car_detail')).toHaveTextContent('CAR');
+    expect(await screen.findByText('BR-12')).toBeTruthy();
+    expect(store.getState().cars.cars).toEqual([{ name: 'BR-12', tab_name: 'BR-12' }]);
+
+    // Further store changes draw the menu again without another load.
+    await act(async () => store.dispatch({ type: 'SET_PARTNERS', partners: [] }));
+    view.rerender(
+      <Provider store={store}>
+        <DrawerMenu navigation={navigation as never} state={drawer() as never} descriptors={{}} />
+      </Provider>,
+    );
+    expect(carRequests(sent)).toBe(1);
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 500 }],
+    ['a network failure', { networkError: true }],
+  ])('logs "DrawerMenu_getCar" after %s and keeps "CAR"', async (_, answer) => {
+    const logged = jest.spyOn(crashLog, 'error');
+    installFakeFetch(() => answer);
+    renderContainer();
+    await act(async () => undefined);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), 'DrawerMenu_getCar');
+    expect(screen.getByTestId('drawer-car_detail')).toHaveTextContent('CAR');
+  });
+});
