@@ -6,7 +6,8 @@ import { textstyle } from '../../theme/typography';
 import { aspectRatio, vw, wp } from '../../utils/sizing';
 
 export const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.ambrel, paddingBottom: grid.guttermedium2 },
+  // The drawings run past the right edge; the panel clips them there, as the screen edge would.
+  panel: { backgroundColor: colors.ambrel, paddingBottom: grid.guttermedium2, overflow: 'hidden' },
   heading: { margin: grid.gutter },
   headingText: { ...textstyle.large3, color: colors.white, letterSpacing: vw(-0.8) },
   map: {
