@@ -16,5 +16,5 @@ export const TeamListContainer = placeholderScreen;
 export const TeamDetailContainer = placeholderScreen;
 export const PartnersContainer = placeholderScreen;
 export const ProfileContainer = placeholderScreen;
-export const ImageModal = placeholderScreen;
+export { ImageModal } from '../components/ImageModal';
 export { DrawerMenuContainer } from '../components/chrome/DrawerMenu';
