@@ -2,6 +2,7 @@
 export { BodyText } from './BodyText';
 export { CloseButton } from './CloseButton';
 export { CountDown } from './CountDown';
+export { CoverImage } from './CoverImage';
 export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
@@ -13,9 +14,11 @@ export { MainText } from './MainText';
 export { MinimalAutoheightWebView } from './MinimalAutoheightWebView';
 export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
+export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
+export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 
-// Components of the feed, article and racing pages join the kit here as they land: CoverImage,
-// HTMLContainer, ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes,
-// SessionWidget, SimplePagination, SingleArticle, SingleImage, SingleVideo, StatsTable, TrackMap.
+// Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
+// ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes, SessionWidget,
+// SimplePagination, SingleArticle, SingleImage, SingleVideo.

@@ -22,3 +22,11 @@ it('offers the kit’s own fifteen names', () => {
   );
   expect(componentsIndex).not.toHaveProperty('NoInternetComponent');
 });
+
+it('offers the cover image, the stats table and the track map, not the gallery or the viewer', () => {
+  expect(Object.keys(componentsIndex)).toEqual(
+    expect.arrayContaining(['CoverImage', 'StatsTable', 'TrackMap']),
+  );
+  expect(componentsIndex).not.toHaveProperty('MediaGallery');
+  expect(componentsIndex).not.toHaveProperty('ImageModal');
+});
