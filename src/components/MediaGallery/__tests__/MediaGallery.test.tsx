@@ -162,9 +162,13 @@ describe('MediaGallery', () => {
     expect(mockNavigation.navigate.mock.calls[1]).toEqual(mockNavigation.navigate.mock.calls[0]);
   });
 
-  it('opens nothing when its pictures are not to open full screen', () => {
-    draw(pictures, false);
+  it.each([
+    ['its pictures are not to open full screen', pictures, false],
+    ['it has no pictures', [], true],
+  ])('opens nothing when %s', (_, data, pinchZoom) => {
+    draw(data, pinchZoom);
     press('gallery-full-screen');
+    press('gallery-next');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
