@@ -115,7 +115,7 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
               onPress={() => openSection(entry)}
               style={styles.entry}
               accessibilityRole="button"
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               testID={`drawer-${entry.key}`}
             >
               {label(entry.key === CAR_ENTRY_KEY ? carLabel : entry.name, lit)}
@@ -127,7 +127,7 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
             onPress={openProfile}
             style={styles.entry}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused === routeNames.Loading }}
+            aria-selected={focused === routeNames.Loading}
             testID="drawer-profile"
           >
             {label(PROFILE_LABEL, focused === routeNames.Loading)}

@@ -43,7 +43,7 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         onPress={onNow}
         style={styles.tab}
         accessibilityRole="tab"
-        accessibilityState={{ selected: nowLit }}
+        aria-selected={nowLit}
         testID="tab-brv-now"
       >
         <Text allowFontScaling={false} style={[styles.title, nowLit && theme.primaryTextColor]}>
@@ -63,7 +63,7 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         onPress={onSchedule}
         style={styles.tab}
         accessibilityRole="tab"
-        accessibilityState={{ selected: scheduleLit }}
+        aria-selected={scheduleLit}
         testID="tab-schedule"
       >
         <Text

@@ -67,10 +67,17 @@ async function go(name: string, params?: object) {
   await screen.findByTestId(`screen-${name}`);
 }
 
-// The drawer's slide does not play under Jest, so its content stays marked hidden.
+/** Lets a frame pass: the drawer starts its slide (and reports it open) on the next frame. */
+async function nextFrame() {
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+// The slide does not play under Jest, so the drawer's content stays marked hidden.
 async function openDrawerEntry(key: string) {
   await press(current().getByTestId('burger-nav'));
+  await nextFrame();
   await press(screen.getByTestId(`drawer-${key}`, { includeHiddenElements: true }));
+  await nextFrame();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -80,8 +87,10 @@ describe('the burger button', () => {
     await renderApp();
     expect(drawerIsOpen()).toBe(false);
     await press(current().getByTestId('burger-nav'));
+    await nextFrame();
     expect(drawerIsOpen()).toBe(true);
     await press(current().getByTestId('burger-nav'));
+    await nextFrame();
     expect(drawerIsOpen()).toBe(false);
   });
 });
