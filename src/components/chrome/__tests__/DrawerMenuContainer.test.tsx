@@ -5,6 +5,7 @@ import { installFakeFetch, json } from '../../../../jest/fakeFetch';
 import { endPoints } from '../../../config';
 import { crashLog } from '../../../services/crashLog';
 import { createAppStore } from '../../../store/store';
+import * as navChromeIndex from '..';
 import { DrawerMenu } from '..';
 import { drawer } from './drawerStates';
 
@@ -56,5 +57,16 @@ describe('the store-bound drawer menu', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(expect.any(Error), 'DrawerMenu_getCar');
     expect(screen.getByTestId('drawer-car_detail')).toHaveTextContent('CAR');
+  });
+});
+
+describe('navChromeIndex', () => {
+  it('offers the header, the bottom bar, the burger button and the store-bound drawer menu', () => {
+    expect(Object.keys(navChromeIndex).sort()).toEqual([
+      'BottomTab',
+      'BurgerNav',
+      'DrawerMenu',
+      'Header',
+    ]);
   });
 });
