@@ -1,2 +1,2 @@
-/** Pose transitions run on the native animation driver. */
+/** Animations run on the native animation driver. */
 export const nativeDriver = true;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { appImages } from '../../utils/constantsIndex';
+import { nativeDriver } from '../../utils/nativeDriver';
 import { styles } from './styles';
 
 interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
@@ -17,7 +18,7 @@ interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
 }
 
 function fadeIn(value: Animated.Value) {
-  Animated.timing(value, { toValue: 1, useNativeDriver: true }).start();
+  Animated.timing(value, { toValue: 1, useNativeDriver: nativeDriver }).start();
 }
 
 /** A picture that fades in over a loading placeholder once it has loaded. */

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '../../utils/nativeDriver';
 import type { Pose, PoseKey, PoseMap } from './types';
 
 const DEFAULT_DURATION = 300;
