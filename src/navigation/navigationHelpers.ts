@@ -4,15 +4,18 @@ import { routeNames } from './routeNames';
 
 /** The slice of a navigation object these helpers use; any navigator's object fits it. */
 export interface Navigable {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-/** Plain navigation (not push) to a route name. */
+/**
+ * Plain navigation (not push) to a route name: back to the route when it is on the stack already.
+ * React Navigation 7's navigate alone would stack a second copy of it.
+ */
 export function navigateToScreen(navigation: Navigable, routeName: string, params?: object): void {
-  navigation.navigate(routeName, params);
+  navigation.navigate(routeName, params, { pop: true });
 }
 
 /** Opens the full-screen image viewer with the given parameters under `passProps`. */

@@ -33,8 +33,3 @@ export function mainStackParams(stack: string, screen?: string) {
 export function goToFeed(navigation: ChromeNavigation): void {
   navigation.navigate(routeNames.HomeStack, nestedScreen(routeNames.Feed), { pop: true });
 }
-
-/** To a route of the content stack from one of its screens. */
-export function navigateInStack(navigation: ChromeNavigation, routeName: string, params?: object) {
-  navigation.navigate(routeName, params, { pop: true });
-}

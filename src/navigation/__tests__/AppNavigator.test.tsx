@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { createAppStore } from '../../store/store';
 import { AppNavigator } from '../AppNavigator';
-import { getActiveRouteState } from '../navigationHelpers';
+import { getActiveRouteState, navigateToScreen } from '../navigationHelpers';
 import { homeStackRoutes, routeNames } from '../routeNames';
 
 jest.useFakeTimers();
@@ -75,6 +75,20 @@ describe('the navigator tree', () => {
       ref.navigate(routeNames.AppStack, { screen: stack, params: { screen: name } }),
     );
     expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(name);
+  });
+
+  it('goes back to a route already on the stack instead of stacking a copy', async () => {
+    const ref = renderTree();
+    await finishIntro();
+    await settle(() => ref.navigate(routeNames.Season));
+    await settle(() => ref.navigate(routeNames.Standings));
+    await settle(() => navigateToScreen(ref, routeNames.Season, { sourceComponent: 'home' }));
+    const homeStack = ref.getRootState()!.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual([
+      routeNames.Feed,
+      routeNames.Season,
+    ]);
+    expect(screen.getAllByTestId(`screen-${routeNames.Season}`)).toHaveLength(1);
   });
 
   it('lays the image viewer over the content stack', async () => {

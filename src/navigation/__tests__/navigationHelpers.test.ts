@@ -51,7 +51,7 @@ describe('navigateToScreen and popModal', () => {
     navigateToScreen(navigation, 'Season', { sourceComponent: 'home' });
     popModal(navigation, { indexImageSelected: 2, data: [] });
     expect(navigation.navigate.mock.calls).toEqual([
-      ['Season', { sourceComponent: 'home' }],
+      ['Season', { sourceComponent: 'home' }, { pop: true }],
       ['ImageModal', { passProps: { indexImageSelected: 2, data: [] } }],
     ]);
   });

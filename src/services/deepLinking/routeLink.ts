@@ -32,5 +32,6 @@ export function routeLink(navigation: Navigable, link: unknown): void {
   if (typeof link !== 'string' || link === '') return;
   const target = findRouteByUrl(link);
   const call = target && navigateCallFor(target);
-  if (call) navigation.navigate(...call);
+  // Back to a route already on the stack rather than a second copy of it.
+  if (call) navigation.navigate(call[0], call[1], { pop: true });
 }

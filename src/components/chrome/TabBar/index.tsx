@@ -5,10 +5,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { Logo } from '../../../icons';
+import { navigateToScreen } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
 import { analytics } from '../../../services/analytics';
 import { theme } from '../../../theme/styles';
-import { focusedRouteName, navigateInStack } from '../chromeNavigation';
+import { focusedRouteName } from '../chromeNavigation';
 import { styles } from './styles';
 
 export interface TabBarProps {
@@ -35,7 +36,7 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
     analytics.logEvent('plus_button', { type: 'feed' });
   };
   const onSchedule = () =>
-    navigateInStack(navigation, routeNames.Season, { sourceComponent: name });
+    navigateToScreen(navigation, routeNames.Season, { sourceComponent: name });
 
   return (
     <View style={styles.row}>

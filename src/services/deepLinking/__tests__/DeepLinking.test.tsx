@@ -8,6 +8,9 @@ import { config } from '../../../config';
 import { appURLs } from '../appURLs';
 import { DeepLinking } from '../DeepLinking';
 
+// Links go back to a route already on the stack instead of stacking a copy.
+const POP = { pop: true };
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
@@ -71,7 +74,7 @@ describe('DeepLinking', () => {
         sfmc_journey_name: 'Journey',
       },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Standings', { passProps: {} });
+    expect(navigation.navigate).toHaveBeenCalledWith('Standings', { passProps: {} }, POP);
   });
 
   it('leaves out the campaign fields a message lacks or holds as non-text', () => {
@@ -101,17 +104,18 @@ describe('DeepLinking', () => {
   it('opens the verification link of a message in the profile stack', () => {
     const { navigation } = mount();
     foreground()({ data: { deeplinkTarget: verificationLink } });
-    expect(navigation.navigate).toHaveBeenCalledWith('ProfileStack', {
-      screen: 'Loading',
-      params: { sid: 'abc' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ProfileStack',
+      { screen: 'Loading', params: { sid: 'abc' } },
+      POP,
+    );
   });
 
   it('logs and opens a background message through the mounted Feed', async () => {
     const { navigation } = mount();
     await background()({ data: { deeplinkTarget: 'doduvaviri://Season', sfmc_id: 'b' } });
     expect(campaignEvents()).toEqual([{ sfmc_id: 'b' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Season', { passProps: {} });
+    expect(navigation.navigate).toHaveBeenCalledWith('Season', { passProps: {} }, POP);
   });
 
   it('only logs a background message while no Feed is mounted, then routes through the next one', async () => {
@@ -126,7 +130,7 @@ describe('DeepLinking', () => {
     const second = mount();
     await handler({ data: { deeplinkTarget: 'doduvaviri://Car' } });
     expect(first.navigation.navigate).not.toHaveBeenCalled();
-    expect(second.navigation.navigate).toHaveBeenCalledWith('Car', { passProps: {} });
+    expect(second.navigation.navigate).toHaveBeenCalledWith('Car', { passProps: {} }, POP);
   });
 
   it('removes the foreground handler and the Branch subscription when it goes away', () => {
@@ -147,7 +151,7 @@ describe('DeepLinking', () => {
     expect(removeOnMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledTimes(2);
     foreground()({ data: { deeplinkTarget: 'doduvaviri://Team' } });
-    expect(next.navigate).toHaveBeenCalledWith('Team', { passProps: {} });
+    expect(next.navigate).toHaveBeenCalledWith('Team', { passProps: {} }, POP);
   });
 
   describe('Branch links', () => {
@@ -232,7 +236,7 @@ describe('DeepLinking', () => {
     ])('%s', (_case, event, expected) => {
       const { navigation } = mount();
       expect(() => branchLink(event)).not.toThrow();
-      if (expected) expect(navigation.navigate.mock.calls).toEqual([expected]);
+      if (expected) expect(navigation.navigate.mock.calls).toEqual([[...expected, POP]]);
       else expect(navigation.navigate).not.toHaveBeenCalled();
       expect(campaignEvents()).toEqual([]);
     });

@@ -31,6 +31,6 @@ describe('with the profile area off', () => {
     const navigation = { navigate: jest.fn() };
     routeLink(navigation, verificationLink);
     routeLink(navigation, 'doduvaviri://Season');
-    expect(navigation.navigate.mock.calls).toEqual([['Season', { passProps: {} }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['Season', { passProps: {} }, { pop: true }]]);
   });
 });
