@@ -127,9 +127,9 @@ describe('the browser build’s services', () => {
     });
     serviceTestFeeds.deliverPush!({ deeplinkTarget: 'doduvaviri://Car' }, { background: true });
     expect(navigation.navigate.mock.calls).toEqual([
-      ['Standings', { passProps: {} }],
-      ['Season', { passProps: {} }],
-      ['Car', { passProps: {} }],
+      ['Standings', { passProps: {} }, { pop: true }],
+      ['Season', { passProps: {} }, { pop: true }],
+      ['Car', { passProps: {} }, { pop: true }],
     ]);
 
     act(() => root.unmount());

@@ -103,8 +103,10 @@ describe('TrackMap with a button', () => {
   it('opens the race pager on that race with a working back control', () => {
     render(<TrackMap title="Monza" track={track} button={button} />);
     press('Learn More');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SeasonDetail', {
-      passProps: { three_letter_name: 'ITA', back: true, bloomreachSeasonId: 'br-ita-2026' },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'SeasonDetail',
+      { passProps: { three_letter_name: 'ITA', back: true, bloomreachSeasonId: 'br-ita-2026' } },
+      { pop: true },
+    );
   });
 });

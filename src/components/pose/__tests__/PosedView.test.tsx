@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { PosedView, type PoseMap } from '../index';
 
 // The JavaScript driver, so that the moves show in the drawn styles as fake time passes.
-jest.mock('../nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../../../utils/nativeDriver', () => ({ nativeDriver: false }));
 
 const outer: PoseMap = {
   hidden: { values: { opacity: 0 } },
