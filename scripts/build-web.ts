@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadBuildConfig } from './env';
+
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const stamp = path.join(dist, '.build-stamp');
@@ -17,7 +19,14 @@ const INPUTS = [
   '.env',
   '.env.example',
   'scripts/env.js',
+  'babel.config.js',
+  'plugins',
 ];
+
+/** What the build was made with: a change of setting, even from the environment, rebuilds. */
+function buildSettings(): string {
+  return JSON.stringify(loadBuildConfig());
+}
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
@@ -30,6 +39,7 @@ function newestChange(entry: string): number {
 
 export function webBuildIsCurrent(): boolean {
   if (!fs.existsSync(stamp)) return false;
+  if (fs.readFileSync(stamp, 'utf8') !== buildSettings()) return false;
   const built = fs.statSync(stamp).mtimeMs;
   return INPUTS.every((input) => newestChange(path.join(root, input)) <= built);
 }
@@ -66,7 +76,7 @@ export function buildWebIfNeeded(force = false): void {
     return;
   }
   exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-  fs.writeFileSync(stamp, new Date().toISOString());
+  fs.writeFileSync(stamp, buildSettings());
 }
 
 if (require.main === module) buildWebIfNeeded(process.argv.includes('--force'));

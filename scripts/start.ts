@@ -20,4 +20,4 @@ const host = spawn(
   { stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => host.kill(signal));
-host.on('exit', (code) => process.exit(code ?? 0));
+host.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -84,5 +84,11 @@ export function contentRouter(
     };
     router.get(route.path, handler);
   }
+  // A test may also put a body where no fixture stands yet (a feed page, an article).
+  router.get(/.*/, (req, res, next) => {
+    const override = ctx.overrides?.get(req.path);
+    if (override === undefined) return next();
+    sendJson(res, 200, override);
+  });
   return router;
 }

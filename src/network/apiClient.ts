@@ -47,7 +47,8 @@ async function getItems<T = unknown>(address: string): Promise<T> {
 
 async function authToken<T = { token?: string }>(
   address: string,
-  body: string = loginFormBody(),
+  // The app's own login goes to the API host only.
+  body: string = isApiHost(address) ? loginFormBody() : '',
 ): Promise<T> {
   const response = await fetch(address, {
     method: 'POST',

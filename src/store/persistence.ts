@@ -4,28 +4,26 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { RootState } from './reducers';
 import { initialUser } from './reducers/device';
+import { isRecord } from '../utils/fields';
 import type { HypeEntry, UserState } from './types';
 
 const USER_FIELDS = Object.keys(initialUser) as (keyof UserState)[];
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored user fields that are texts or null; anything else stays at its initial value. */
 function storedUser(value: unknown): Partial<UserState> | undefined {
-  if (!isPlainObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const fields = USER_FIELDS.filter((key) => value[key] === null || typeof value[key] === 'string');
   return Object.fromEntries(fields.map((key) => [key, value[key]]));
 }
 
+// A feed module's id is a number or a text.
 function isHypeEntry(value: unknown): value is HypeEntry {
-  return isPlainObject(value) && typeof value.id === 'string';
+  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 }
 
 /** The stored likes, without entries that are not `{id}` records. */
 function storedHypeData(value: unknown): { data: HypeEntry[] } | undefined {
-  if (!isPlainObject(value) || !Array.isArray(value.data)) return undefined;
+  if (!isRecord(value) || !Array.isArray(value.data)) return undefined;
   return { data: value.data.filter(isHypeEntry) };
 }
 
@@ -35,7 +33,7 @@ function storedHypeData(value: unknown): { data: HypeEntry[] } | undefined {
  * the screens that read it.
  */
 export function sanitizeStoredState(inbound: unknown): Partial<RootState> | undefined {
-  if (!isPlainObject(inbound)) return undefined;
+  if (!isRecord(inbound)) return undefined;
   const result: Record<string, unknown> = {};
   const userState = storedUser(inbound.user);
   if (userState) result.user = userState;
@@ -73,8 +71,9 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: (text: unk
     stateReconciler: reconcile,
     whitelist: ['user', 'hypeData'],
     deserialize,
-    // The default 5 s restore timeout would hold test runners open.
-    timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+    // No restore timeout: after one, redux-persist starts empty and writes that over what was
+    // stored. The splash stays up until the restore has finished instead.
+    timeout: 0,
   };
 
 export type PersistedRootState = RootState & PersistedState;

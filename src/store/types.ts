@@ -18,7 +18,7 @@ export interface UserState {
 
 /** The `module_id` of a liked feed module. */
 export interface HypeEntry {
-  id: string;
+  id: string | number;
 }
 
 /** Where a video stopped; kept for the running session only. */

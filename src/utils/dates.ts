@@ -77,7 +77,9 @@ export function isActiveEvent(from: unknown, to: unknown): boolean {
  * device's time zone (23 or 25 hours across a daylight-saving change).
  */
 export function hideCommentaryDelay(dateTime: unknown): Dayjs | undefined {
-  return readDateTime(dateTime)?.add(1, 'day');
+  const later = readDateTime(dateTime)?.add(1, 'day');
+  // A date at the very end of the representable range has no day after it.
+  return later?.isValid() ? later : undefined;
 }
 
 /** The UTC year of a date-time, as text. */

@@ -63,6 +63,13 @@ describe('apiClient.authToken', () => {
     });
   });
 
+  it('sends the app login only to the API host', async () => {
+    const { sent } = installFakeFetch(() => json({}));
+    await apiClient.authToken('https://elsewhere.example.com/auth/login/');
+    expect(sent[0].body).toBe('');
+    expect(sent[0].headers).not.toHaveProperty('Authorization');
+  });
+
   it('encodes characters that would break the form', () => {
     expect(loginFormBody('a&b=c', 'p%s+w ö')).toBe(
       'username=a%26b%3Dc&password=p%25s%2Bw%20%C3%B6',

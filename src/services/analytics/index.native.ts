@@ -25,7 +25,14 @@ const instance = makeInstance();
 export const analytics: AnalyticsService = {
   logEvent(name, ...[params]) {
     if (!instance) return;
-    logEvent(instance, name as string, eventParams(params));
+    // Analytics must never fail the screen that logs.
+    try {
+      Promise.resolve(logEvent(instance, name as string, eventParams(params))).catch(
+        () => undefined,
+      );
+    } catch {
+      // nothing to do: the event is lost
+    }
   },
 };
 

@@ -5,8 +5,10 @@
  */
 export function compareVersions(appVersion: string, minVersion: string): -1 | 0 | 1 {
   if (typeof appVersion !== 'string' || typeof minVersion !== 'string') return 0;
-  const app = appVersion.split('.').map(Number);
-  const min = minVersion.split('.').map(Number);
+  const places = (version: string) =>
+    version.split('.').map((place) => (place.trim() === '' ? Number.NaN : Number(place)));
+  const app = places(appVersion);
+  const min = places(minVersion);
   for (let place = 0; place < app.length; place += 1) {
     const own = app[place];
     const wanted = min[place];

@@ -96,7 +96,8 @@ describe('persistence of user and hypeData', () => {
       uid: null,
     });
     expect(Array.isArray(state.hypeData.data)).toBe(true);
-    for (const entry of state.hypeData.data) expect(typeof entry.id).toBe('string');
+    for (const entry of state.hypeData.data)
+      expect(['string', 'number']).toContain(typeof entry.id);
   });
 
   it('keeps the good slice when only the other one is damaged', async () => {
@@ -105,5 +106,27 @@ describe('persistence of user and hypeData', () => {
       JSON.stringify({ user: '{broken', hypeData: JSON.stringify({ data: [{ id: 'a' }] }) }),
     );
     expect((await launch()).getState().hypeData.data).toEqual([{ id: 'a' }]);
+  });
+});
+
+describe('a slow restore', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the stored state however long it takes, and keeps likes on numeric ids', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      stored({ user: { uid: 'kept' }, hypeData: { data: [{ id: 7 }, { id: 'x' }] } }),
+    );
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(
+      (key: string) => new Promise((resolve) => setTimeout(() => resolve(real(key)), 8_000)),
+    );
+    jest.useFakeTimers();
+    const launched = launch();
+    await jest.advanceTimersByTimeAsync(8_000);
+    const state = (await launched).getState();
+    expect(state.user.uid).toBe('kept');
+    expect(state.hypeData.data).toEqual([{ id: 7 }, { id: 'x' }]);
   });
 });

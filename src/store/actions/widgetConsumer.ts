@@ -10,7 +10,7 @@ import {
   readDateTime,
 } from '../../utils/dates';
 import { SessionWidgetTypes } from '../../utils/enums';
-import { recordsOf } from '../../utils/fields';
+import { recordsOf, textOf } from '../../utils/fields';
 import { whichSession } from '../../utils/whichSession';
 import { getMoments } from './moments';
 
@@ -51,7 +51,7 @@ function momentItem(moment: Moment): WidgetMomentItem {
   return {
     bloomreach_id: moment.bloomreach_id,
     name: moment.title,
-    countdown_time: moment.live_date as string,
+    countdown_time: textOf(moment.live_date) ?? '',
     isActive: isActiveEvent(moment.live_date, moment.end_date),
     live,
     end,
@@ -82,7 +82,7 @@ function countdownItem(event: SeasonEvent): WidgetCountdownItem {
     name: event.name,
     three_letter_name: event.three_letter_name,
     event_type: event.event_type,
-    countdown_time: session ? session.time : (event.event_start as string | undefined),
+    countdown_time: session ? session.time : textOf(event.event_start),
     widget_type: session ? session.type : SessionWidgetTypes.EVENT,
     name_short: event.race_short_name,
     name_long: event.name,

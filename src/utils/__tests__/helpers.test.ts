@@ -124,3 +124,15 @@ describe('useInternetConnection', () => {
     unmount();
   });
 });
+
+describe('dates at the end of the representable range', () => {
+  it('have no day after them, and whichSession does not throw on them', () => {
+    const { hideCommentaryDelay } = require('../dates');
+    const { whichSession } = require('../whichSession');
+    const last = '+275760-09-13T00:00:00.000Z';
+    expect(hideCommentaryDelay(last)).toBeUndefined();
+    expect(() =>
+      whichSession({ event_type: 'race', practice_1_start: last, race_end: last }),
+    ).not.toThrow();
+  });
+});

@@ -283,8 +283,10 @@ describe('moments and likes', () => {
     store.dispatch(setHypeData('a'));
     store.dispatch(setHypeData(''));
     store.dispatch(setHypeData(undefined));
+    store.dispatch(setHypeData(null));
     store.dispatch(setHypeData('a'));
-    expect(store.getState().hypeData.data).toEqual([{ id: 'a' }, { id: 'a' }]);
+    store.dispatch(setHypeData(0));
+    expect(store.getState().hypeData.data).toEqual([{ id: 'a' }, { id: 'a' }, { id: 0 }]);
   });
 
   it('awaitAll gives no value in place of a failure and never fails', async () => {
