@@ -28,6 +28,11 @@ export function ordinalSuffix(n: number | string): string {
   return 'th';
 }
 
+/** At least two digits: 7 → "07", 100 → "100". */
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
 /** Gives a protocol-relative address the https scheme; nothing for an empty one. */
 export function addHttps(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { countdownDiff, defaultTimeLabels, defaultTimeToShow } from '../../utils/dates';
+import { twoDigits } from '../../utils/text';
 import { BodyText } from '../BodyText';
 import { styles } from './styles';
-import { getTimeLeft, twoDigits, type TimeUnit } from './timeLeft';
+import { getTimeLeft, type TimeUnit } from './timeLeft';
 
 const UNITS: TimeUnit[] = ['D', 'H', 'M', 'S'];
 export const TICK_MS = 1000;

@@ -9,8 +9,3 @@ export function getTimeLeft(seconds: number): Record<TimeUnit, number> {
     S: Math.floor(seconds % 60),
   };
 }
-
-/** At least two digits: 7 → "07", 100 → "100". */
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}

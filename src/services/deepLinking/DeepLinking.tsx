@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { config } from '../../config';
+import { textOf as text } from '../../utils/fields';
 import type { Navigable } from '../../navigation/navigationHelpers';
 import { analytics, type CampaignDetails } from '../analytics';
 import { branch, type BranchLinkEvent } from '../branch';
@@ -18,10 +19,6 @@ const CAMPAIGN_FIELDS = [
   'sfmc_journey_id',
   'sfmc_journey_name',
 ] as const;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function campaignDetails(data: PushMessageData): CampaignDetails {
   return Object.fromEntries(CAMPAIGN_FIELDS.map((field) => [field, text(data[field])]));

@@ -6,6 +6,5 @@ import { displayDefaultAlertMessage, goToURL, openLink } from './openLink';
 const linkModule = { goToURL, parseUrl, findRouteByUrl };
 
 export default linkModule;
-export const onClick = linkModule;
 export { displayDefaultAlertMessage, goToURL, openLink };
 export type { LinkRequest, LinkType } from './openLink';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { twoDigits } from '../text';
 
 // Choices of the registration form.
 
@@ -10,8 +11,6 @@ export interface Choice {
 function choice(text: string): Choice {
   return { label: text, value: text };
 }
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 // The countries and territories after the United Kingdom, by short name.
 const countries = [

@@ -108,8 +108,8 @@ describe('findRouteByUrl', () => {
   });
 
   it('is held in the link module with goToURL and parseUrl', () => {
-    const { default: linkModule, onClick } = require('../../links');
-    expect(linkModule).toBe(onClick);
+    const { default: linkModule } = require('../../links');
+    expect(require('../../../utils').onClick).toBe(linkModule);
     expect(linkModule.findRouteByUrl).toBe(findRouteByUrl);
     expect(linkModule.parseUrl).toBe(parseUrl);
     expect(typeof linkModule.goToURL).toBe('function');
