@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FontGate } from '../components/FontGate';
+import { FontGate, preloadFonts } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../services/alerts/AlertHost';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
@@ -12,6 +12,9 @@ import { marketingCloud } from '../services/marketingCloud';
 import { orientation } from '../services/orientation';
 import { getPersistor, getStore } from '../store/store';
 import { installTestHooks } from './testHooks';
+
+// The intro draws no text: the fonts load while it plays, and only what draws text waits for them.
+preloadFonts();
 
 const store = getStore();
 const persistor = getPersistor();
@@ -24,15 +27,15 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <FontGate>
-          <GestureHandlerRootView style={styles.root}>
-            <InAppUpdate />
-            <NavigationContainer>
-              <AppNavigator />
-            </NavigationContainer>
+        <GestureHandlerRootView style={styles.root}>
+          <InAppUpdate />
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+          <FontGate>
             <AlertHost />
-          </GestureHandlerRootView>
-        </FontGate>
+          </FontGate>
+        </GestureHandlerRootView>
       </PersistGate>
     </Provider>
   );

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { FontGate } from '../components/FontGate';
 import { wp } from '../utils/sizing';
 import { HomeStackNav } from './HomeStackNav';
 import { routeNames, type DrawerParamList } from './routeNames';
@@ -9,16 +10,18 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenuContainer {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        drawerStyle: { width: wp(90) },
-      }}
-    >
-      <Drawer.Screen name={routeNames.AppStack} component={HomeStackNav} />
-    </Drawer.Navigator>
+    <FontGate>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerMenuContainer {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          drawerStyle: { width: wp(90) },
+        }}
+      >
+        <Drawer.Screen name={routeNames.AppStack} component={HomeStackNav} />
+      </Drawer.Navigator>
+    </FontGate>
   );
 }

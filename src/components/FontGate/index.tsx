@@ -1,7 +1,12 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { appFonts } from '../../theme/fonts';
+
+/** Starts loading the app's fonts; the gates below then find them loaded or loading. */
+export function preloadFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
 
 /**
  * Renders its children once the app's fonts are loaded, so that no text is drawn in a fallback face.
