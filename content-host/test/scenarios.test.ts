@@ -1,5 +1,5 @@
 import { FixtureSet } from '../src/fixtures';
-import { SCENARIOS, type ScenarioName } from '../src/scenarios';
+import { SCENARIOS, WEEKEND_FIELDS, type ScenarioName } from '../src/scenarios';
 import { layOutSeason, seasonTemplates, timelineFor } from '../src/season';
 import {
   commentaryOpen,
@@ -106,23 +106,7 @@ describe.each(cases)('%s at %s', (scenario, nowText) => {
       }
     }
     for (const race of races) {
-      const order = [
-        'context_start',
-        'practice_1_start',
-        'practice_1_end',
-        'switch_header_p1_p2',
-        'practice_2_start',
-        'practice_2_end',
-        'switch_header_p2_p3',
-        'practice_3_start',
-        'practice_3_end',
-        'switch_header_p3_q',
-        'quali_start',
-        'quali_end',
-        'switch_header_q_r',
-        'race_start',
-        'race_end',
-      ].map((f) => Date.parse(String(race[f])));
+      const order = ['context_start', ...WEEKEND_FIELDS].map((f) => Date.parse(String(race[f])));
       expect(order).toEqual([...order].sort((a, b) => a - b));
       expect(new Set(order).size).toBe(order.length);
     }

@@ -11,6 +11,7 @@ import {
 } from '../../utils/dates';
 import { SessionWidgetTypes } from '../../utils/enums';
 import { recordsOf, textOf } from '../../utils/fields';
+import { sortDate } from '../../utils/text';
 import { whichSession } from '../../utils/whichSession';
 import { getMoments } from './moments';
 
@@ -37,14 +38,6 @@ function armMomentCheck(dispatch: AppDispatch, hasHappened: () => boolean): void
   momentChecks.push(check);
 }
 
-function byStart<T>(field: keyof T & string) {
-  return (a: T, b: T) => {
-    const first = readDateTime(a[field])?.valueOf() ?? 0;
-    const second = readDateTime(b[field])?.valueOf() ?? 0;
-    return first - second;
-  };
-}
-
 function momentItem(moment: Moment): WidgetMomentItem {
   const live = readDateTime(moment.live_date)!;
   const end = readDateTime(moment.end_date)!;
@@ -68,7 +61,11 @@ function eventEnd(event: SeasonEvent): unknown {
 
 /** The event in progress (the one that started last), else the next one. */
 function chooseEvent(events: SeasonEvent[]): SeasonEvent | undefined {
-  const ordered = [...events].sort(byStart<SeasonEvent>('context_start'));
+  // An event whose window has no readable start can never run or come next.
+  const ordered = sortDate(
+    events.filter((event) => readDateTime(event.context_start)),
+    'context_start',
+  );
   const running = ordered.filter((event) => isActiveEvent(event.context_start, eventEnd(event)));
   return running[running.length - 1] ?? ordered.find((event) => isFutureEvent(event.context_start));
 }
@@ -111,7 +108,7 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
   const readable = momentList.filter(
     (moment) => readDateTime(moment.live_date) && readDateTime(moment.end_date),
   );
-  for (const moment of [...readable].sort(byStart<Moment>('live_date'))) {
+  for (const moment of sortDate(readable, 'live_date')) {
     if (isPastEvent(moment.end_date)) continue;
     if (isActiveEvent(moment.live_date, moment.end_date)) {
       record.activeMoment = moment.id;
