@@ -19,6 +19,17 @@ function platformInstant(value: unknown): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
+/**
+ * The instant of a date-time text when the date library and the platform's parser read it alike;
+ * undefined when either cannot read it or they disagree ("20260101", a date without a time), since
+ * a check armed by one reading and tested by the other could be due at once and fire for ever.
+ */
+export function agreedInstant(value: unknown): number | undefined {
+  const byLibrary = readDateTime(value)?.valueOf();
+  const byPlatform = platformInstant(value);
+  return byLibrary !== undefined && byLibrary === byPlatform ? byLibrary : undefined;
+}
+
 /** The units a countdown shows by default, in order. */
 export const defaultTimeToShow = ['D', 'H', 'M', 'S'];
 export const defaultTimeLabels = { d: 'D', h: 'H', m: 'M', s: 'S' };

@@ -53,12 +53,14 @@ export function whichSession(event: SeasonEvent): CurrentSession {
   const firstPractice = readDateTime(event.practice_1_start);
   const raceEnd = readDateTime(event.race_end);
   const hideCommentary = hideCommentaryDelay(event.race_end);
+  // At the very start of the representable range there is no hour before the first practice.
+  const opens = firstPractice?.subtract(1, 'hour');
   const session: CurrentSession = {
     type: undefined,
     time: undefined,
     short_name: undefined,
     full_name: undefined,
-    showCommentary: firstPractice?.subtract(1, 'hour'),
+    showCommentary: opens?.isValid() ? opens : undefined,
     hideCommentary,
   };
 

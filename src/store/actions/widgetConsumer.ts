@@ -1,12 +1,14 @@
+import dayjs from 'dayjs';
+
 import { SET_WIDGET } from '../actionTypes';
 import type { Moment, SeasonEvent } from '../records';
 import type { AppDispatch, GetState } from '../store';
 import type { WidgetCountdownItem, WidgetData, WidgetMomentItem } from '../widgetData';
 import {
+  agreedInstant,
   hideCommentaryDelay,
   isActiveEvent,
   isFutureEvent,
-  isPastEvent,
   readDateTime,
 } from '../../utils/dates';
 import { SessionWidgetTypes } from '../../utils/enums';
@@ -38,16 +40,27 @@ function armMomentCheck(dispatch: AppDispatch, hasHappened: () => boolean): void
   momentChecks.push(check);
 }
 
-function momentItem(moment: Moment): WidgetMomentItem {
-  const live = readDateTime(moment.live_date)!;
-  const end = readDateTime(moment.end_date)!;
+/** A moment with its two dates read once, the one way every step of a build uses. */
+interface ReadMoment {
+  moment: Moment;
+  live: number;
+  end: number;
+}
+
+function readMoment(moment: Moment): ReadMoment | undefined {
+  const live = agreedInstant(moment.live_date);
+  const end = agreedInstant(moment.end_date);
+  return live === undefined || end === undefined ? undefined : { moment, live, end };
+}
+
+function momentItem({ moment, live, end }: ReadMoment, now: number): WidgetMomentItem {
   return {
     bloomreach_id: moment.bloomreach_id,
     name: moment.title,
     countdown_time: textOf(moment.live_date) ?? '',
-    isActive: isActiveEvent(moment.live_date, moment.end_date),
-    live,
-    end,
+    isActive: live <= now && now <= end,
+    live: dayjs(live),
+    end: dayjs(end),
     image: moment.image,
     description: '',
     youtube_id: moment.youtube_id,
@@ -103,21 +116,23 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
 
   cancelMomentChecks();
 
-  // A moment without two readable dates could never start or end: its check would fire at once
-  // and re-fetch every second.
-  const readable = momentList.filter(
-    (moment) => readDateTime(moment.live_date) && readDateTime(moment.end_date),
-  );
-  for (const moment of sortDate(readable, 'live_date')) {
-    if (isPastEvent(moment.end_date)) continue;
-    if (isActiveEvent(moment.live_date, moment.end_date)) {
-      record.activeMoment = moment.id;
-      const end = readDateTime(moment.end_date)!.valueOf();
+  // A moment is kept, ordered, sorted into past, live and upcoming, and armed by one reading of
+  // its dates: a moment whose two readings disagree (or that has none) could never start or end,
+  // and a check armed on one reading and due by the other would re-fetch every second.
+  const readable = momentList
+    .map(readMoment)
+    .filter((read): read is ReadMoment => read !== undefined)
+    .sort((a, b) => a.live - b.live);
+  const now = Date.now();
+  for (const read of readable) {
+    const { live, end } = read;
+    if (now >= end) continue;
+    if (live <= now) {
+      record.activeMoment = read.moment.id;
       armMomentCheck(dispatch, () => end < Date.now());
     } else {
-      const live = readDateTime(moment.live_date)!.valueOf();
       armMomentCheck(dispatch, () => live <= Date.now());
-      record.moments.push(momentItem(moment));
+      record.moments.push(momentItem(read, now));
     }
   }
 

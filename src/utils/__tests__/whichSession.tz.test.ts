@@ -168,6 +168,23 @@ describe('whichSession with missing data', () => {
     });
   });
 
+  it.each([
+    [
+      'first practice at the start of the representable range',
+      '-271821-04-20T00:00:00.000Z',
+      'practice_1_start',
+    ],
+    ['race end at the end of the representable range', '+275760-09-13T00:00:00.000Z', 'race_end'],
+  ])('gives no commentary window edge rather than an invalid date: %s', (_name, edge, field) => {
+    const session = whichSession({ ...weekend, [field]: edge });
+    for (const value of [session.showCommentary, session.hideCommentary]) {
+      expect(value === undefined || value.isValid()).toBe(true);
+    }
+    expect(
+      field === 'practice_1_start' ? session.showCommentary : session.hideCommentary,
+    ).toBeUndefined();
+  });
+
   it('keeps the time text exactly as the event holds it', () => {
     const offset = { ...weekend, practice_1_start: '2026-07-03T12:30:00+02:00' };
     jest.setSystemTime(ms('2026-07-03T09:00:00Z'));
