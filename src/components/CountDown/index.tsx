@@ -65,9 +65,15 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
 
   componentDidUpdate(previous: CountDownProps) {
     if (previous.until === this.props.until) return;
-    this.setState(({ countDownTo }) => ({
+    const counted = wholeSecondsTo(this.props.until);
+    this.setState(({ countDownTo, wentBackgroundAt }) => ({
       lastUntil: countDownTo,
-      countDownTo: wholeSecondsTo(this.props.until),
+      countDownTo: counted,
+      // A target that arrives in the background is counted from now: the catch-up on return
+      // takes off only the time away since then, not the stay before it.
+      ...(wentBackgroundAt === undefined
+        ? {}
+        : { wentBackgroundAt: Date.now(), countAtBackground: counted }),
     }));
   }
 

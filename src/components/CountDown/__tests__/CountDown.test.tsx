@@ -115,6 +115,27 @@ describe('CountDown', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['timers paused', false],
+    ['timers running', true],
+  ])('keeps a new target that arrives in the background (%s)', (_name, timersRun) => {
+    const onFinish = jest.fn();
+    render(<CountDown until={inSeconds(10)} onFinish={onFinish} />);
+    act(() => appStateListener('background'));
+    if (timersRun) tick(5);
+    else jest.setSystemTime(Date.now() + 5_000);
+    // A refreshed record lands while the app is away: the next target is an hour off.
+    screen.rerender(
+      <CountDown until={new Date(Date.now() + 3_600_000).toISOString()} onFinish={onFinish} />,
+    );
+    if (timersRun) tick(20);
+    else jest.setSystemTime(Date.now() + 20_000);
+    act(() => appStateListener('active'));
+    expect(digits()).toEqual(['00', '00', '59', '40']);
+    tick(3);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
   it('runs again for a new target ahead, and stays stopped for a new target already past', () => {
     const onFinish = jest.fn();
     render(<CountDown until={inSeconds(-1)} onFinish={onFinish} />);

@@ -12,5 +12,8 @@ export const styles = StyleSheet.create({
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.05,
+    // Without a radius the shadow is a hard band on the web; Android draws one only by elevation.
+    shadowRadius: 4,
+    elevation: 4,
   },
 });

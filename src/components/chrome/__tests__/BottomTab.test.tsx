@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Moment } from '../../../store/records';
 import { BottomTab, Header } from '..';
 import { activeMomentTitle } from '../BottomTab/activeMomentTitle';
+import { styles } from '../BottomTab/styles';
+import { colors } from '../../../theme/colors';
 
 const moments: Moment[] = [
   { id: 1, title: 'Pit lane walk' },
@@ -70,6 +73,19 @@ describe('the bottom bar', () => {
     renderOnFeed(<BottomTab nameSourceComponent="home" onBrvNow={onBrvNow} />);
     fireEvent.press(await screen.findByTestId('tab-brv-now'));
     expect(onBrvNow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bottom bar’s shadow', () => {
+  it('is soft on the web and phones alike: a radius, and an elevation for Android', () => {
+    const bar = StyleSheet.flatten(styles.bar);
+    expect(bar).toMatchObject({
+      shadowColor: colors.black,
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 0.05,
+    });
+    expect(bar.shadowRadius).toBeGreaterThan(0);
+    expect(bar.elevation).toBeGreaterThan(0);
   });
 });
 
