@@ -18,6 +18,7 @@ export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
+export { SessionWidget } from './widget';
 
 // Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
 // ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes, SessionWidget,

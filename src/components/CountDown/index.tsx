@@ -66,12 +66,13 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
   componentDidUpdate(previous: CountDownProps) {
     if (previous.until === this.props.until) return;
     const counted = wholeSecondsTo(this.props.until);
-    this.setState(({ countDownTo, wentBackgroundAt }) => ({
-      lastUntil: countDownTo,
+    this.setState((state) => ({
+      ...state,
+      lastUntil: state.countDownTo,
       countDownTo: counted,
       // A target that arrives in the background is counted from now: the catch-up on return
       // takes off only the time away since then, not the stay before it.
-      ...(wentBackgroundAt === undefined
+      ...(state.wentBackgroundAt === undefined
         ? {}
         : { wentBackgroundAt: Date.now(), countAtBackground: counted }),
     }));

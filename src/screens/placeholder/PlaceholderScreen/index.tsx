@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,8 @@ import { styles } from './styles';
 
 interface RouteProps {
   route: { name: string; params?: object };
+  /** Drawn over the body right under the header (the Feed's session widget). */
+  belowHeader?: ReactNode;
 }
 
 type ScreenNavigation = StackNavigationProp<Record<string, object | undefined>>;
@@ -27,7 +29,7 @@ function backAllowed(params: object | undefined): boolean {
  * Stands in for a screen that is not built yet: names its route and shows its parameters, inside
  * the header and bottom bar that the screen will draw.
  */
-export function PlaceholderScreen({ route }: RouteProps) {
+export function PlaceholderScreen({ route, belowHeader }: RouteProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const moments = useAppSelector((state) => state.moments.moments);
   const widget = useAppSelector((state) => state.widget.widget);
@@ -50,6 +52,7 @@ export function PlaceholderScreen({ route }: RouteProps) {
     <SafeAreaView edges={['top']} style={styles.container} testID={`screen-${route.name}`}>
       <View style={styles.wrapper}>
         {chrome.header ? <Header back={back} /> : null}
+        {belowHeader}
         <View style={styles.body}>
           <PlaceholderBody route={route} showWordmark={!chrome.header} />
         </View>

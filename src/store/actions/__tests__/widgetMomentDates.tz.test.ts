@@ -53,7 +53,7 @@ function storeServing(moments: unknown) {
   const { sent } = installFakeFetch((url) =>
     url.endsWith('plus-moments.json') ? json(moments) : undefined,
   );
-  const store = createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
+  const store = createStore(rootReducer as never, applyMiddleware(thunk)) as unknown as AppStore;
   store.dispatch({ type: SET_SEASON, countdown: [], season: [] } as unknown as AppAction);
   return { store, fetches: () => sent.filter((r) => r.url.endsWith('plus-moments.json')).length };
 }

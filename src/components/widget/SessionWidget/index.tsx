@@ -1,0 +1,220 @@
+import { Component } from 'react';
+import { Animated, TouchableOpacity } from 'react-native';
+
+import { analytics } from '../../../services/analytics';
+import { readWidget, type WidgetView } from '../../../store/views/widget';
+import { animatedTiming, animatedValue } from '../../../utils/animation';
+import { ActiveSession, type AnimatedLook } from '../ActiveSession';
+import { CountDownSession } from '../CountDownSession';
+import {
+  appearFor,
+  chooseShownItem,
+  commentaryWindowOpen,
+  hasExpired,
+  isCountdownLike,
+  pressActionFor,
+  refreshKey,
+  sessionTextOf,
+  type ScrollDirection,
+  type ShownItem,
+} from '../shownItem';
+import { variants, type Appear, type Look } from '../variants';
+import type { NavigationProps } from '../withNavigation';
+import { styles } from './styles';
+
+export const EXPIRY_CHECK_MS = 1000;
+export const LOOK_CHANGE_MS = 250;
+const SEASON_DETAIL = 'SeasonDetail';
+
+/** The parameters the race page takes from the widget. */
+export interface WidgetSeasonDetailParams {
+  passProps: {
+    selected: string | undefined;
+    seasonId: string | number | undefined;
+    bloomreachSeasonId: string | undefined;
+    three_letter_name: string | undefined;
+  };
+}
+
+/** What the Feed hands the widget. */
+export interface SessionWidgetProps {
+  /** The record of the `widget` slice. */
+  widget: unknown;
+  /** The feed is scrolled down further than the widget's height. */
+  isScrolled?: boolean;
+  /** The direction of the feed's latest scroll. */
+  scrollDirection?: ScrollDirection;
+  /** Asks for a fresh record (the Feed dispatches `getMoments()`). */
+  widgetConsumer?: () => void;
+  /** Opens the live commentary. */
+  widgetToggle?: () => void;
+  /** Passed by the Feed; not read. */
+  season?: unknown;
+}
+
+interface SessionWidgetState {
+  active: ShownItem | undefined;
+  shouldHideOnScroll: boolean;
+  appear: Appear;
+  hasComments: boolean;
+  animated: AnimatedLook;
+}
+
+function animatedLook(look: Look): AnimatedLook {
+  const entries = Object.entries(look).map(([key, value]) => [key, animatedValue(value)]);
+  return Object.fromEntries(entries) as AnimatedLook;
+}
+
+/** The strip under the Feed's header: what comes next, or the live session. */
+export class SessionWidget extends Component<
+  SessionWidgetProps & NavigationProps,
+  SessionWidgetState
+> {
+  private changeState: ReturnType<typeof setInterval> | undefined;
+  private mounted = false;
+  /** The item and target a refresh was last asked for, so a stale record asks once, not each second. */
+  private askedFor: string | undefined;
+  private view: WidgetView | undefined;
+
+  constructor(props: SessionWidgetProps & NavigationProps) {
+    super(props);
+    this.state = {
+      active: undefined,
+      shouldHideOnScroll: true,
+      appear: 'visible',
+      hasComments: false,
+      animated: animatedLook(variants.visible),
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.initWidget();
+  }
+
+  componentDidUpdate(previous: SessionWidgetProps) {
+    if (previous.widget !== this.props.widget) this.initWidget();
+    this.updateAppear();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopExpiryCheck();
+  }
+
+  private initWidget() {
+    this.view = readWidget(this.props.widget);
+    const active = chooseShownItem(this.view);
+    this.setState({
+      active,
+      shouldHideOnScroll: isCountdownLike(active?.type),
+      hasComments: commentaryWindowOpen(this.view, Date.now()),
+    });
+    this.resetWidgetState(active);
+  }
+
+  private stopExpiryCheck() {
+    if (this.changeState !== undefined) clearInterval(this.changeState);
+    this.changeState = undefined;
+  }
+
+  /** Restarts the one-second check that asks for a refresh once the shown state has run out. */
+  private resetWidgetState(active: ShownItem | undefined) {
+    this.stopExpiryCheck();
+    if (!active?.countDownDate) return;
+    const key = refreshKey(active);
+    this.changeState = setInterval(() => {
+      const now = Date.now();
+      this.updateHasComments(now);
+      if (!hasExpired(active, now)) return;
+      this.stopExpiryCheck();
+      if (this.askedFor === key) return;
+      this.askedFor = key;
+      this.props.widgetConsumer?.();
+    }, EXPIRY_CHECK_MS);
+  }
+
+  private updateHasComments(now: number): boolean {
+    const hasComments = commentaryWindowOpen(this.view, now);
+    if (hasComments !== this.state.hasComments) this.setState({ hasComments });
+    return hasComments;
+  }
+
+  private updateAppear() {
+    const { isScrolled, scrollDirection } = this.props;
+    const appear = appearFor(isScrolled, scrollDirection, this.state.shouldHideOnScroll);
+    if (appear === this.state.appear) return;
+    this.animateTo(appear);
+    this.setState({ appear });
+  }
+
+  private animateTo(appear: Appear) {
+    const look = variants[appear];
+    for (const key of Object.keys(look) as (keyof Look)[]) {
+      animatedTiming(this.state.animated[key], LOOK_CHANGE_MS, look[key], 'linear', false);
+    }
+  }
+
+  private onPress = () => {
+    const { active } = this.state;
+    if (!this.mounted || !active) return;
+    const hasComments = this.updateHasComments(Date.now());
+    const action = pressActionFor(active.type, hasComments);
+    if (action === 'commentary') {
+      this.props.widgetToggle?.();
+      analytics.logEvent('widget_commentary');
+    } else if (action === 'raceDetail' && 'three_letter_name' in active.data) {
+      const { data } = active;
+      const params: WidgetSeasonDetailParams = {
+        passProps: {
+          selected: data.three_letter_name,
+          seasonId: data.id,
+          bloomreachSeasonId: data.bloomreach_id,
+          three_letter_name: data.three_letter_name,
+        },
+      };
+      this.props.navigation.push(SEASON_DETAIL, params);
+      analytics.logEvent('widget_countdown', { type: 'countdown' });
+    }
+  };
+
+  render() {
+    const { active, appear, animated, hasComments } = this.state;
+    if (!active?.type) return null;
+    const countdownLike = isCountdownLike(active.type);
+    const pressable = pressActionFor(active.type, true) !== 'nothing';
+    return (
+      <Animated.View
+        style={[
+          styles.container,
+          countdownLike ? styles.countdownHeight : { height: animated.componentHeight },
+          { transform: [{ translateY: animated.componentOffset }] },
+        ]}
+        testID="session-widget"
+      >
+        <TouchableOpacity
+          activeOpacity={pressable ? 0.5 : 1}
+          onPress={this.onPress}
+          style={styles.touchable}
+          accessibilityRole="button"
+          testID="session-widget-press"
+        >
+          {countdownLike ? (
+            <CountDownSession
+              active={active}
+              hasComments={hasComments}
+              widgetConsumer={this.props.widgetConsumer}
+            />
+          ) : (
+            <ActiveSession
+              appear={appear}
+              animated={animated}
+              sessionTitle={sessionTextOf(active)}
+              active={active}
+            />
+          )}
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { SessionWidget as SessionWidgetBody } from './SessionWidget';
+import { withNavigation } from './withNavigation';
+
+/** The session widget as screens use it, with the navigation of the screen it stands in. */
+export const SessionWidget = withNavigation(SessionWidgetBody);
+
+export type { SessionWidgetProps, WidgetSeasonDetailParams } from './SessionWidget';
+export { ActiveSession } from './ActiveSession';
+export { CountDownSession } from './CountDownSession';
+export { variants } from './variants';
+export { withNavigation } from './withNavigation';
