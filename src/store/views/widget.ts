@@ -82,14 +82,17 @@ function readMoment(raw: Record<string, unknown>): WidgetMomentView {
 
 /**
  * The widget record as the session widget reads it; nothing for a value that is not a record.
- * Elements of its lists that are not records are left out, and fields of the wrong type read as
- * absent.
+ * Elements of its lists that are not records, and moments without a readable start, are left
+ * out; fields of the wrong type read as absent.
  */
 export function readWidget(raw: unknown): WidgetView | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     activeMoment: idOf(raw.activeMoment),
     countdown: recordsOf(raw.countdown).map(readCountdown),
-    moments: recordsOf(raw.moments).map(readMoment),
+    // A moment without its start could never be counted down.
+    moments: recordsOf(raw.moments)
+      .map(readMoment)
+      .filter((moment) => readDateTime(moment.countdown_time) !== undefined),
   };
 }
