@@ -13,6 +13,8 @@ export const SCENARIOS = [
   'moment-upcoming',
   'moment-live',
   'no-season',
+  'event-upcoming',
+  'season-over',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -75,6 +77,8 @@ export interface ScenarioPlan {
   /** Where the featured Viri moment goes; the other moments have all ended. */
   moment: 'upcoming' | 'live' | 'past';
   seasonServed: boolean;
+  /** The weekend the anchor belongs to: the one nearest now (default), or the season's last. */
+  weekend?: 'nearest' | 'last';
 }
 
 const QUALIFYING_LIVE = { field: 'quali_start', offsetMinutes: -25 } as const;
@@ -127,5 +131,19 @@ export const SCENARIO_PLANS: Readonly<Record<ScenarioName, ScenarioPlan>> = {
     anchor: QUALIFYING_LIVE,
     moment: 'past',
     seasonServed: false,
+  },
+  'event-upcoming': {
+    description: "the last race ended three days ago; the season's closing fan event comes next",
+    anchor: { field: 'race_end', offsetMinutes: -3 * 24 * 60 },
+    moment: 'past',
+    seasonServed: true,
+    weekend: 'last',
+  },
+  'season-over': {
+    description: 'the last race ended nine days ago and the closing fan event is over',
+    anchor: { field: 'race_end', offsetMinutes: -9 * 24 * 60 },
+    moment: 'past',
+    seasonServed: true,
+    weekend: 'last',
   },
 };

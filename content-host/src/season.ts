@@ -229,7 +229,7 @@ export function layOutSeason(
     .sort((a, b) => Number(a.round) - Number(b.round));
   if (races.length < 3) throw new Error('The season fixture needs at least three races');
 
-  const current = pickCurrentRace(races, now, year);
+  const current = plan.weekend === 'last' ? races.length - 1 : pickCurrentRace(races, now, year);
   const anchorAt = floorToFive(now + plan.anchor.offsetMinutes * MINUTE);
   const currentStart = anchorAt - WEEKEND_SCHEDULE[plan.anchor.field] * MINUTE;
   const currentDay = nominalRaceDay(races[current], year);

@@ -22,10 +22,16 @@ const templates = seasonTemplates(
   }),
 );
 
-const EXPECTED: Record<
-  ScenarioName,
-  { type: string; code: string; commentary: boolean; moment?: 'upcoming' | 'live' } | null
-> = {
+type WeekendState = {
+  type: string;
+  code: string;
+  commentary: boolean;
+  moment?: 'upcoming' | 'live';
+};
+/** After the last race: the event the widget counts down to instead, or none at all. */
+type AfterSeason = { afterLastRace: string | null };
+
+const EXPECTED: Record<ScenarioName, WeekendState | AfterSeason | null> = {
   'weekend-live': { type: 'during', code: 'Q', commentary: true },
   'before-weekend': { type: 'countdown', code: 'P1', commentary: false },
   'between-sessions': { type: 'countdown', code: 'Q', commentary: true },
@@ -34,6 +40,8 @@ const EXPECTED: Record<
   'moment-upcoming': { type: 'during', code: 'Q', commentary: true, moment: 'upcoming' },
   'moment-live': { type: 'during', code: 'Q', commentary: true, moment: 'live' },
   'no-season': null,
+  'event-upcoming': { afterLastRace: 'FAN' },
+  'season-over': { afterLastRace: null },
 };
 
 // Mid-season, both sides of New Year (the off-season), and a European change to summer time.
@@ -64,36 +72,51 @@ describe.each(cases)('%s at %s', (scenario, nowText) => {
   const races = season.filter((e) => e.event_type === 'race');
   const weekend = layout.timeline.weekend!;
 
-  test('the widget picks the timeline weekend and computes the intended state', () => {
-    const chosen = widgetEvent(season, now)!;
-    expect(chosen.three_letter_name).toBe(weekend.three_letter_name);
-    expect(sessionState(chosen, now)).toEqual({ type: expected.type, code: expected.code });
-    expect(commentaryOpen(chosen, now)).toBe(expected.commentary);
-    for (const [field, value] of Object.entries(weekend)) {
-      if (field in chosen) expect(chosen[field]).toBe(value);
-    }
-  });
+  if ('afterLastRace' in expected) {
+    test('the last race is over and the widget shows the closing event or nothing', () => {
+      expect(weekend.three_letter_name).toBe(races.at(-1)?.three_letter_name);
+      expect(Date.parse(weekend.race_end) + 86_400_000).toBeLessThan(now);
+      const chosen = widgetEvent(season, now);
+      expect(chosen?.three_letter_name ?? null).toBe(expected.afterLastRace);
+      if (chosen) {
+        expect(chosen.event_type).not.toBe('race');
+        expect(Date.parse(String(chosen.context_start))).toBeLessThanOrEqual(now);
+        expect(Date.parse(String(chosen.event_start))).toBeGreaterThan(now);
+      }
+    });
+  } else {
+    test('the widget picks the timeline weekend and computes the intended state', () => {
+      const chosen = widgetEvent(season, now)!;
+      expect(chosen.three_letter_name).toBe(weekend.three_letter_name);
+      expect(sessionState(chosen, now)).toEqual({ type: expected.type, code: expected.code });
+      expect(commentaryOpen(chosen, now)).toBe(expected.commentary);
+      for (const [field, value] of Object.entries(weekend)) {
+        if (field in chosen) expect(chosen[field]).toBe(value);
+      }
+    });
 
-  test('earlier races are over with results, later ones to come without', () => {
-    const current = races.findIndex((r) => r.three_letter_name === weekend.three_letter_name);
-    expect(current).toBeGreaterThan(0);
-    expect(current).toBeLessThan(races.length - 1);
-    for (const race of races) {
-      const finished = Date.parse(String(race.race_end)) <= now;
-      const positions = (race.brevant_drivers as Rec[]).map((d) => d.position);
-      expect(positions.some((p) => Number(p) > 0)).toBe(finished);
-    }
-    expect(Date.parse(String(races[current - 1].race_end)) + 86_400_000).toBeLessThan(now);
-  });
+    test('earlier races are over with results, later ones to come without', () => {
+      const current = races.findIndex((r) => r.three_letter_name === weekend.three_letter_name);
+      expect(current).toBeGreaterThan(0);
+      expect(current).toBeLessThan(races.length - 1);
+      for (const race of races) {
+        const finished = Date.parse(String(race.race_end)) <= now;
+        const positions = (race.brevant_drivers as Rec[]).map((d) => d.position);
+        expect(positions.some((p) => Number(p) > 0)).toBe(finished);
+      }
+      expect(Date.parse(String(races[current - 1].race_end)) + 86_400_000).toBeLessThan(now);
+    });
+  }
 
   test('moments: only the scenario moment is upcoming or live', () => {
     const upcoming = layout.moments.filter((m) => Date.parse(String(m.live_date)) > now);
     const live = layout.moments.filter(
       (m) => Date.parse(String(m.live_date)) <= now && now <= Date.parse(String(m.end_date)),
     );
-    expect(upcoming).toHaveLength(expected.moment === 'upcoming' ? 1 : 0);
-    expect(live).toHaveLength(expected.moment === 'live' ? 1 : 0);
-    if (expected.moment === 'upcoming') {
+    const plan = 'moment' in expected ? expected.moment : undefined;
+    expect(upcoming).toHaveLength(plan === 'upcoming' ? 1 : 0);
+    expect(live).toHaveLength(plan === 'live' ? 1 : 0);
+    if (plan === 'upcoming') {
       expect(Date.parse(String(upcoming[0].live_date)) - now).toBeLessThanOrEqual(3_600_000);
     }
     expect(layout.timeline.moment?.id ?? null).toBe([...upcoming, ...live][0]?.id ?? null);
