@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScenarioName } from '../../content-host/src';
-import { appState, expect, openFeed, test } from '../fixtures';
+import { appState, expect, openFeed, test, type HostControl } from '../fixtures';
 
 interface Hooks {
   serviceCalls(service?: string): { method: string; args: unknown[] }[];
@@ -32,11 +32,7 @@ function analyticsEvents(page: Page): Promise<unknown[][]> {
 }
 
 /** Opens the Feed with the page's clock at the host's "now" for the scenario. */
-async function openAt(
-  page: Page,
-  host: { scenario(s: ScenarioName): Promise<{ now: string }> },
-  scenario: ScenarioName,
-) {
+async function openAt(page: Page, host: HostControl, scenario: ScenarioName) {
   const timeline = await host.scenario(scenario);
   await page.clock.install({ time: new Date(timeline.now) });
   await openFeed(page);

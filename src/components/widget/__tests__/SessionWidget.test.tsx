@@ -169,8 +169,11 @@ describe('the shown item', () => {
     draw(record([event()]));
     const groups = ['D', 'H', 'M', 'S'].map(
       (unit) =>
-        (screen.getByTestId(`countdown-${unit}`).children[0] as { props: { children: string } })
-          .props.children,
+        (
+          screen.getByTestId(`countdown-${unit}`).children[0] as unknown as {
+            props: { children: string };
+          }
+        ).props.children,
     );
     expect(groups).toEqual(['00', '01', '00', '00']);
     expect(screen.getAllByText(' : ')).toHaveLength(3);
