@@ -1,18 +1,20 @@
 import { onMessage } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
+import { setWidget } from '../../../../store/actions/widgetConsumer';
 import { createAppStore } from '../../../../store/store';
+import { HEADER_HEIGHT } from '../../../../theme';
 
 type Handler = (message: unknown) => void;
 const deliver = (message: unknown) =>
   act(() => ((onMessage as jest.Mock).mock.calls.at(-1)[1] as Handler)(message));
 
-function renderMainStack() {
+function renderMainStack(store = createAppStore().store) {
   return render(
-    <Provider store={createAppStore().store}>
+    <Provider store={store}>
       <NavigationContainer>
         <HomeStackNav />
       </NavigationContainer>
@@ -47,5 +49,48 @@ describe('the Feed route', () => {
     deliver({ data: { deeplinkTarget: '%%%://\u0000' } });
     expect(screen.queryByTestId('screen-ImageModal')).toBeNull();
     expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+  });
+});
+
+describe('the session widget on the Feed', () => {
+  const live = {
+    activeMoment: undefined,
+    moments: [],
+    countdown: [
+      {
+        id: 1,
+        bloomreach_id: 'brx-1',
+        name: 'British Grand Prix',
+        three_letter_name: 'GBR',
+        event_type: 'race',
+        countdown_time: new Date(Date.now() + 3_600_000).toISOString(),
+        widget_type: 'during' as const,
+        name_short: 'Great Britain',
+        name_long: 'British Grand Prix',
+        session_short: 'Q' as const,
+        session_long: 'Qualifying',
+        track_name: 'Silverstone',
+        showCommentary: undefined,
+        hideCommentary: undefined,
+      },
+    ],
+  };
+
+  it('lies under the header and opens the commentary from a live look', async () => {
+    const { store } = createAppStore();
+    renderMainStack(store);
+    const feed = await screen.findByTestId('screen-Feed');
+    expect(screen.queryByTestId('session-widget')).toBeNull();
+
+    act(() => {
+      store.dispatch(setWidget(live));
+    });
+    const strip = screen.getByTestId('session-widget');
+    expect(feed).toContainElement(strip);
+    expect(strip).toHaveStyle({ position: 'absolute', top: HEADER_HEIGHT });
+    expect(screen.getByTestId('widget-live-state')).toHaveTextContent('In Session');
+
+    fireEvent.press(screen.getByTestId('session-widget-press'));
+    expect(await screen.findByTestId('screen-Commentary')).toBeTruthy();
   });
 });
