@@ -21,5 +21,5 @@ export { Triangle } from './Triangle';
 export { SessionWidget } from './widget';
 
 // Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
-// ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes, SessionWidget,
+// ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes,
 // SimplePagination, SingleArticle, SingleImage, SingleVideo.

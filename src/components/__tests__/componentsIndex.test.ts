@@ -30,3 +30,7 @@ it('offers the cover image, the stats table and the track map, not the gallery o
   expect(componentsIndex).not.toHaveProperty('MediaGallery');
   expect(componentsIndex).not.toHaveProperty('ImageModal');
 });
+
+it('offers the session widget already wrapped with the navigation of its screen', () => {
+  expect(componentsIndex.SessionWidget.displayName).toBe('withNavigation(SessionWidget)');
+});

@@ -303,6 +303,12 @@ describe('the look while the feed scrolls', () => {
     if (type === 'during' || type === 'switch') {
       const height = StyleSheet.flatten(screen.getByTestId('widget-live').props.style).height;
       expect(height).toBe(look === 'small' ? WIDGET_HEIGHT_SCROLLING : WIDGET_HEIGHT);
+      const title = StyleSheet.flatten(screen.getByTestId('widget-title').props.style);
+      expect(title).toMatchObject(
+        look === 'small' ? { fontSize: 21, lineHeight: 21 } : { fontSize: 30, lineHeight: 30 },
+      );
+      const session = StyleSheet.flatten(screen.getByTestId('widget-session').props.style);
+      expect(session.opacity).toBe(look === 'small' ? 0 : 1);
     }
   });
 });
