@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames, type HomeStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { HomeStackParamList } from './routeParams';
 import {
   CarContainer,
   CommentaryScreenContainer,

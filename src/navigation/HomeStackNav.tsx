@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeStack } from './HomeStack';
 import { PartnersStack } from './PartnersStack';
 import { ProfileStack } from './ProfileStack';
-import { routeNames, type MainStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { MainStackParamList } from './routeParams';
 import { ImageModal } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames, type PartnersStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { PartnersStackParamList } from './routeParams';
 import { PartnersContainer } from './screens';
 
 const Stack = createStackNavigator<PartnersStackParamList>();

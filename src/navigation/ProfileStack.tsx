@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames, type ProfileStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { ProfileStackParamList } from './routeParams';
 import { ProfileContainer } from './screens';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
