@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundedScreenLayout } from '../components/ErrorBoundary';
 import { HomeStack } from './HomeStack';
 import { PartnersStack } from './PartnersStack';
 import { ProfileStack } from './ProfileStack';
@@ -19,6 +20,7 @@ export function HomeStackNav() {
       <Stack.Screen
         name={routeNames.ImageModal}
         component={ImageModal}
+        layout={boundedScreenLayout}
         options={{ presentation: 'transparentModal' }}
       />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundedScreenLayout } from '../components/ErrorBoundary';
 import { routeNames } from './routeNames';
 import type { PartnersStackParamList } from './routeParams';
 import { PartnersContainer } from './screens';
@@ -8,7 +9,10 @@ const Stack = createStackNavigator<PartnersStackParamList>();
 
 export function PartnersStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenLayout={boundedScreenLayout}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
       <Stack.Screen name={routeNames.Partners} component={PartnersContainer} />
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { boundedScreenLayout } from '../components/ErrorBoundary';
 import { routeNames } from './routeNames';
 import type { ProfileStackParamList } from './routeParams';
 import { ProfileContainer } from './screens';
@@ -9,6 +10,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreenLayout}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,
