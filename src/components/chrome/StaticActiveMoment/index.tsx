@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { routeNames } from '../../../navigation/routeNames';
 import { analytics } from '../../../services/analytics';
 import { appImages } from '../../../utils/appImages';
+import { BodyText } from '../../BodyText';
 import { styles } from './styles';
 
 export interface StaticActiveMomentProps {
@@ -33,12 +34,12 @@ export function StaticActiveMoment({ activeMoment, name }: StaticActiveMomentPro
         accessibilityRole="button"
         testID="active-moment-button"
       >
-        <Text allowFontScaling={false} style={styles.title}>
+        <BodyText allowFontScaling={false} style={styles.title}>
           {activeMoment}
-        </Text>
-        <Text allowFontScaling={false} style={styles.tapToView}>
+        </BodyText>
+        <BodyText allowFontScaling={false} style={styles.tapToView}>
           {getLocalizedString('general.tabs.tapToView')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
     </View>
   );
