@@ -4,7 +4,7 @@ import { withNavigation } from './withNavigation';
 /** The session widget as screens use it, with the navigation of the screen it stands in. */
 export const SessionWidget = withNavigation(SessionWidgetBody);
 
-export type { SessionWidgetProps, WidgetSeasonDetailParams } from './SessionWidget';
+export type { SessionWidgetProps } from './SessionWidget';
 export { ActiveSession } from './ActiveSession';
 export { CountDownSession } from './CountDownSession';
 export { variants } from './variants';

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-/** The part of the navigation object the wrapped components use. */
-export interface WidgetNavigation {
-  push(name: string, params?: object): void;
-}
+import type { Pushable } from '../../navigation/navigationHelpers';
 
 export interface NavigationProps {
-  navigation: WidgetNavigation;
+  /** The navigation object of the screen in which the component stands. */
+  navigation: Pushable;
 }
 
 /** Hands the wrapped component the navigation object of the screen in which it stands. */
@@ -15,7 +13,7 @@ export function withNavigation<P extends NavigationProps>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, 'navigation'>> {
   function WithNavigation(props: Omit<P, 'navigation'>) {
-    const navigation = useNavigation<WidgetNavigation & object>();
+    const navigation = useNavigation<Pushable & object>();
     return <Wrapped {...(props as P)} navigation={navigation} />;
   }
   WithNavigation.displayName = `withNavigation(${Wrapped.displayName ?? Wrapped.name})`;

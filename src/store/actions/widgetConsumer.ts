@@ -15,11 +15,13 @@ import { SessionWidgetTypes } from '../../utils/enums';
 import { recordsOf, textOf } from '../../utils/fields';
 import { sortDate } from '../../utils/text';
 import { whichSession } from '../../utils/whichSession';
-import { getMoments } from './moments';
 
 export const MOMENT_CHECK_MS = 1000;
 
 export const setWidget = (widget: WidgetData) => ({ type: SET_WIDGET, widget }) as const;
+
+/** The moments load, handed in by the caller so that this module needs none of the loaders. */
+type Refetch = () => Parameters<AppDispatch>[0];
 
 // The checks of the latest build; each build cancels those of the one before.
 let momentChecks: ReturnType<typeof setInterval>[] = [];
@@ -30,12 +32,12 @@ function cancelMomentChecks(): void {
 }
 
 /** Re-fetches the moments once, as soon as `hasHappened` turns true, checking every second. */
-function armMomentCheck(dispatch: AppDispatch, hasHappened: () => boolean): void {
+function armMomentCheck(dispatch: AppDispatch, refetch: Refetch, hasHappened: () => boolean) {
   const check = setInterval(() => {
     if (!hasHappened()) return;
     clearInterval(check);
     momentChecks = momentChecks.filter((handle) => handle !== check);
-    dispatch(getMoments());
+    dispatch(refetch());
   }, MOMENT_CHECK_MS);
   momentChecks.push(check);
 }
@@ -106,9 +108,13 @@ function countdownItem(event: SeasonEvent): WidgetCountdownItem {
 
 /**
  * Builds the session widget's record from the season's events and the moments in the store, and
- * arms the checks that re-fetch the moments when one starts or ends.
+ * arms the checks that re-fetch the moments (`refetch`) when one starts or ends.
  */
-export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetState) => {
+export function widgetConsumer(refetch: Refetch) {
+  return (dispatch: AppDispatch, getState: GetState) => buildWidget(refetch, dispatch, getState);
+}
+
+async function buildWidget(refetch: Refetch, dispatch: AppDispatch, getState: GetState) {
   const { season, moments } = getState();
   const events = recordsOf<SeasonEvent>(season.countdown);
   const momentList = recordsOf<Moment>(moments.moments);
@@ -129,9 +135,9 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
     if (now >= end) continue;
     if (live <= now) {
       record.activeMoment = read.moment.id;
-      armMomentCheck(dispatch, () => end < Date.now());
+      armMomentCheck(dispatch, refetch, () => end < Date.now());
     } else {
-      armMomentCheck(dispatch, () => live <= Date.now());
+      armMomentCheck(dispatch, refetch, () => live <= Date.now());
       record.moments.push(momentItem(read, now));
     }
   }
@@ -140,4 +146,4 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
   if (event) record.countdown.push(countdownItem(event));
 
   if (events.length > 0 || momentList.length > 0) dispatch(setWidget(record));
-};
+}

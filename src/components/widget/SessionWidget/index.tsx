@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 
+import { pushSeasonDetail } from '../../../navigation/navigationHelpers';
 import { analytics } from '../../../services/analytics';
 import { readWidget, type WidgetView } from '../../../store/views/widget';
 import { animatedTiming, animatedValue } from '../../../utils/animation';
@@ -24,17 +25,6 @@ import { styles } from './styles';
 
 export const EXPIRY_CHECK_MS = 1000;
 export const LOOK_CHANGE_MS = 250;
-const SEASON_DETAIL = 'SeasonDetail';
-
-/** The parameters the race page takes from the widget. */
-export interface WidgetSeasonDetailParams {
-  passProps: {
-    selected: string | undefined;
-    seasonId: string | number | undefined;
-    bloomreachSeasonId: string | undefined;
-    three_letter_name: string | undefined;
-  };
-}
 
 /** What the Feed hands the widget. */
 export interface SessionWidgetProps {
@@ -165,15 +155,13 @@ export class SessionWidget extends Component<
       analytics.logEvent('widget_commentary');
     } else if (action === 'raceDetail' && 'three_letter_name' in active.data) {
       const { data } = active;
-      const params: WidgetSeasonDetailParams = {
-        passProps: {
-          selected: data.three_letter_name,
-          seasonId: data.id,
-          bloomreachSeasonId: data.bloomreach_id,
-          three_letter_name: data.three_letter_name,
-        },
-      };
-      this.props.navigation.push(SEASON_DETAIL, params);
+      pushSeasonDetail(this.props.navigation, {
+        selected: data.three_letter_name,
+        seasonId: data.id,
+        bloomreachSeasonId: data.bloomreach_id,
+        // The race page finds the race by code when its CMS id is empty; `selected` it ignores.
+        three_letter_name: data.three_letter_name,
+      });
       analytics.logEvent('widget_countdown', { type: 'countdown' });
     }
   };

@@ -55,7 +55,7 @@ const record = (countdown: Item[], moments: Item[] = []) => ({
 
 const OPEN = { showCommentary: dayjs(NOW - 1000), hideCommentary: dayjs(NOW + 86_400_000) };
 
-let navigation: { push: jest.Mock };
+let navigation: { push: jest.Mock; navigate: jest.Mock };
 let props: Required<Pick<SessionWidgetProps, 'widgetConsumer' | 'widgetToggle'>>;
 
 function draw(widget: unknown, extra: Partial<SessionWidgetProps> = {}) {
@@ -82,7 +82,7 @@ let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  navigation = { push: jest.fn() };
+  navigation = { push: jest.fn(), navigate: jest.fn() };
   props = { widgetConsumer: jest.fn(), widgetToggle: jest.fn() };
   logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';
 
 import { SessionWidget } from '../../../components';
+import { pushScreen } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { DeepLinking } from '../../../services/deepLinking';
 import { getMoments } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,21 +14,22 @@ interface RouteProps {
   route: { name: string; params?: object };
 }
 
-type FeedNavigation = StackNavigationProp<Record<string, object | undefined>>;
-
 /**
  * Stands in for the Feed until it is built; like the Feed it routes push messages and links, and
  * holds the session widget under its header (not following a list's scrolling: there is none).
  */
 export function FeedPlaceholder({ route }: RouteProps) {
-  const navigation = useNavigation<FeedNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'Feed'>>();
   const dispatch = useAppDispatch();
   const widget = useAppSelector((state) => state.widget.widget);
   const season = useAppSelector((state) => state.season.season);
   const widgetConsumer = useCallback(() => {
     dispatch(getMoments());
   }, [dispatch]);
-  const widgetToggle = useCallback(() => navigation.push(routeNames.Commentary), [navigation]);
+  const widgetToggle = useCallback(
+    () => pushScreen(navigation, routeNames.Commentary),
+    [navigation],
+  );
 
   return (
     <>
