@@ -45,6 +45,19 @@ export function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
   });
 }
 
+/** The focused screen's route name and parameters, from the app's navigation container. */
+export function focusedRoute(page: Page): Promise<{ name: string; params?: unknown } | null> {
+  return page.evaluate(() => {
+    const hooks = (
+      globalThis as {
+        __brevant?: { focusedRoute(): { name: string; params?: unknown } | undefined };
+      }
+    ).__brevant;
+    if (!hooks) throw new Error('The web build has no test hooks');
+    return JSON.parse(JSON.stringify(hooks.focusedRoute() ?? null));
+  });
+}
+
 export function dispatch(
   page: Page,
   action: { type: string; [key: string]: unknown },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScenarioName } from '../../content-host/src';
-import { appState, expect, openFeed, test, type HostControl } from '../fixtures';
+import { appState, expect, focusedRoute, openFeed, test, type HostControl } from '../fixtures';
 
 interface Hooks {
   serviceCalls(service?: string): { method: string; args: unknown[] }[];
@@ -102,7 +102,7 @@ for (const scenario of ['weekend-live', 'after-session'] as const) {
     await expect(strip(page).getByTestId('widget-live')).toBeVisible();
     await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
     await strip(page).click();
-    await expect(page.getByTestId('screen-Commentary')).toBeVisible();
+    await expect.poll(() => focusedRoute(page)).toEqual({ name: 'Commentary' });
     expect(await analyticsEvents(page)).toEqual([['widget_commentary', {}]]);
   });
 }
@@ -117,12 +117,20 @@ test('a press on a countdown outside the commentary window opens that race', asy
   await expect(strip(page).getByTestId('widget-commentary-image')).toHaveCount(0);
   await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
   await strip(page).click();
-  const detail = page.getByTestId('screen-SeasonDetail');
-  await expect(detail).toBeVisible();
   const { three_letter_name: code, bloomreach_id: brx } = timeline.weekend!;
-  await expect(detail).toContainText(`"selected":"${code}"`);
-  await expect(detail).toContainText(`"bloomreachSeasonId":"${brx}"`);
-  await expect(detail).toContainText(`"three_letter_name":"${code}"`);
+  await expect
+    .poll(() => focusedRoute(page))
+    .toEqual({
+      name: 'SeasonDetail',
+      params: {
+        passProps: {
+          selected: code,
+          seasonId: expect.anything(),
+          bloomreachSeasonId: brx,
+          three_letter_name: code,
+        },
+      },
+    });
   expect(await analyticsEvents(page)).toEqual([['widget_countdown', { type: 'countdown' }]]);
 });
 
@@ -143,9 +151,7 @@ test('an upcoming moment is counted down even during a weekend, and a press does
   await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
   await strip(page).click();
   await page.clock.runFor(1000);
-  await expect(feed(page)).toBeVisible();
-  await expect(page.getByTestId('screen-Commentary')).toHaveCount(0);
-  await expect(page.getByTestId('screen-SeasonDetail')).toHaveCount(0);
+  expect(await focusedRoute(page)).toEqual({ name: 'Feed' });
   expect(await analyticsEvents(page)).toEqual([]);
   await shoot(page, 'moment');
 });
@@ -155,7 +161,8 @@ test('after the last race the widget counts down to the closing event', async ({
   await expect(strip(page).getByTestId('widget-countdown')).toBeVisible();
   await expect(strip(page).getByTestId('widget-title')).toHaveText('Fan Festival');
   await strip(page).click();
-  await expect(page.getByTestId('screen-SeasonDetail')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await focusedRoute(page)).toEqual({ name: 'Feed' });
 });
 
 for (const scenario of ['season-over', 'no-season'] as const) {

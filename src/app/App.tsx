@@ -11,7 +11,7 @@ import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
 import { marketingCloud } from '../services/marketingCloud';
 import { orientation } from '../services/orientation';
 import { getPersistor, getStore } from '../store/store';
-import { installTestHooks } from './testHooks';
+import { installTestHooks, navigationRef } from './testHooks';
 
 // The intro draws no text: the fonts load while it plays, and only what draws text waits for them.
 preloadFonts();
@@ -29,7 +29,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.root}>
           <InAppUpdate />
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <AppNavigator />
           </NavigationContainer>
           <FontGate>

@@ -1,3 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { getActiveRouteState } from '../navigation/navigationHelpers';
 import { clearCalls, getCalls } from '../services/callLog';
 import { serviceTestFeeds } from '../services/testFeeds';
 import type { ServiceTestFeeds } from '../services/testFeeds/types';
@@ -6,8 +9,13 @@ import type { AppStore } from '../store/store';
 /** Development and test builds expose the store and the recorded service calls to the browser tests. */
 export const TEST_HOOKS_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
+/** The app's one navigation container, so that tests can read where the app stands. */
+export const navigationRef = createNavigationContainerRef();
+
 export interface TestHooks extends Partial<ServiceTestFeeds> {
   store: AppStore;
+  /** The focused screen's route name and parameters. */
+  focusedRoute(): { name: string; params?: object } | undefined;
   serviceCalls: typeof getCalls;
   clearServiceCalls: typeof clearCalls;
 }
@@ -16,6 +24,12 @@ export function installTestHooks(store: AppStore): void {
   if (!TEST_HOOKS_ENABLED) return;
   (globalThis as { __brevant?: TestHooks }).__brevant = {
     store,
+    focusedRoute: () => {
+      const route = navigationRef.isReady()
+        ? getActiveRouteState(navigationRef.getRootState())
+        : undefined;
+      return route && { name: route.name, params: route.params };
+    },
     serviceCalls: getCalls,
     clearServiceCalls: clearCalls,
     // Push messages and Branch links, handed to the browser build's stand-ins of those SDKs.
