@@ -5,6 +5,7 @@ import { withNavigation } from './withNavigation';
 export const SessionWidget = withNavigation(SessionWidgetBody);
 
 export type { SessionWidgetProps } from './SessionWidget';
+export type { ScrollDirection } from './shownItem';
 export { ActiveSession } from './ActiveSession';
 export { CountDownSession } from './CountDownSession';
 export { variants } from './variants';
