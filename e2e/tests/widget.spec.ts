@@ -86,6 +86,9 @@ test('counts down to the next session, then turns live and then just ended witho
   await expect(strip(page).getByTestId('widget-session')).toHaveText('Qualifying');
   await expect(strip(page).getByTestId('widget-live-label')).toHaveText('Live');
   expect((await strip(page).boundingBox())!.height).toBe(vw(100));
+  await expect(strip(page).getByTestId('widget-title')).toHaveCSS('font-size', `${vw(30)}px`);
+  await expect(strip(page).getByTestId('widget-session')).toHaveCSS('font-size', `${vw(16)}px`);
+  await expect(strip(page).getByTestId('widget-live-label')).toHaveCSS('font-size', `${vw(18)}px`);
   await shoot(page, 'during');
 
   await page.clock.setSystemTime(new Date(Date.parse(weekend.quali_end) - 1500));
