@@ -68,11 +68,10 @@ async function authToken<T = { token?: string }>(
   return (await parseJSON(response)) as T;
 }
 
+/** The login token rides along only to the API and CMS hosts, like the Basic header. */
 function authedHeaders(token: string, address: string, extra: Headers): Headers {
-  return getHeaders(
-    { 'X-API-AUTH': `Bearer ${token}`, 'Cache-Control': 'no-cache', ...extra },
-    address,
-  );
+  const auth: Headers = isApiHost(address) ? { 'X-API-AUTH': `Bearer ${token}` } : {};
+  return getHeaders({ ...auth, 'Cache-Control': 'no-cache', ...extra }, address);
 }
 
 async function sendForText(address: string, init: RequestInit): Promise<string> {
