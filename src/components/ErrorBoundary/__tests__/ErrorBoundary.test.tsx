@@ -97,7 +97,7 @@ describe('ScreenBoundary in the navigator tree', () => {
     await settle(() => ref.navigate(routeNames.Standings));
 
     expect(screen.getByTestId('screen-failure')).toBeTruthy();
-    expect(screen.getByText('SORRY')).toBeTruthy();
+    expect(screen.getByText('Sorry')).toBeTruthy();
     expect(
       screen.getByText('This page cannot be shown right now. Please try again later.'),
     ).toBeTruthy();
