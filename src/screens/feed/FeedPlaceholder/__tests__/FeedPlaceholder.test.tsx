@@ -1,26 +1,16 @@
 import { onMessage } from '@react-native-firebase/messaging';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderNavigator } from '../../../../../jest/render';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
 import { setWidget } from '../../../../store/actions/widgetConsumer';
-import { createAppStore } from '../../../../store/store';
 import { HEADER_HEIGHT } from '../../../../theme';
 
 type Handler = (message: unknown) => void;
 const deliver = (message: unknown) =>
   act(() => ((onMessage as jest.Mock).mock.calls.at(-1)[1] as Handler)(message));
 
-function renderMainStack(store = createAppStore().store) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <HomeStackNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderMainStack = () => renderNavigator(<HomeStackNav />);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -77,8 +67,7 @@ describe('the session widget on the Feed', () => {
   };
 
   it('lies under the header and opens the commentary from a live look', async () => {
-    const { store } = createAppStore();
-    renderMainStack(store);
+    const { store } = renderMainStack();
     const feed = await screen.findByTestId('screen-Feed');
     expect(screen.queryByTestId('session-widget')).toBeNull();
 
