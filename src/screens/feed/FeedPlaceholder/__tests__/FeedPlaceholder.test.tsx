@@ -82,4 +82,23 @@ describe('the session widget on the Feed', () => {
     fireEvent.press(screen.getByTestId('session-widget-press'));
     expect(await screen.findByTestId('screen-Commentary')).toBeTruthy();
   });
+
+  it('opens the race page of a countdown outside the commentary window', async () => {
+    const { store, navigation } = renderMainStack();
+    await screen.findByTestId('screen-Feed');
+    const [race] = live.countdown;
+    act(() => {
+      store.dispatch(setWidget({ ...live, countdown: [{ ...race, widget_type: 'countdown' }] }));
+    });
+    fireEvent.press(screen.getByTestId('session-widget-press'));
+    expect(await screen.findByTestId('screen-SeasonDetail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      passProps: {
+        selected: 'GBR',
+        seasonId: 1,
+        bloomreachSeasonId: 'brx-1',
+        three_letter_name: 'GBR',
+      },
+    });
+  });
 });
