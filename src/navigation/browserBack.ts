@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { BackNavigation } from './backNavigation';
 
 /** Phones have a back button of their own, which React Navigation already follows. */
-export function useBrowserBack(_navigation: NavigationContainerRef<ParamListBase>): void {}
+export function useBrowserBack(_navigation: BackNavigation): void {}

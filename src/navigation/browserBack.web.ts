@@ -1,5 +1,6 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import type { BackNavigation } from './backNavigation';
 
 const MARK = 'brevantBack';
 
@@ -15,7 +16,7 @@ function onOwnEntry(): boolean {
  * has nothing left to go back to, back leaves the page as usual. The address never changes, so a
  * reload starts the app again from the intro.
  */
-export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>): void {
+export function useBrowserBack(navigation: BackNavigation): void {
   useEffect(() => {
     const canGoBack = () => navigation.isReady() && navigation.canGoBack();
     const keepEntry = () => {
