@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -6,30 +6,33 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate, preloadFonts } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { useBrowserBack } from '../navigation/browserBack';
 import { AlertHost } from '../services/alerts/AlertHost';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
 import { marketingCloud } from '../services/marketingCloud';
 import { orientation } from '../services/orientation';
 import { getPersistor, getStore } from '../store/store';
-import { installTestHooks, navigationRef } from './testHooks';
+import { installTestHooks } from './testHooks';
 
 // The intro draws no text: the fonts load while it plays, and only what draws text waits for them.
 preloadFonts();
 
 const store = getStore();
 const persistor = getPersistor();
-installTestHooks(store);
+const navigation = createNavigationContainerRef();
+installTestHooks(store, navigation);
 
 export default function App() {
   marketingCloud.enableLogging();
   marketingCloud.logSdkState();
   orientation.lockPortrait();
+  useBrowserBack(navigation);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.root}>
           <InAppUpdate />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigation}>
             <AppNavigator />
           </NavigationContainer>
           <FontGate>

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { getActiveRouteState } from '../navigation/navigationHelpers';
 import { clearCalls, getCalls } from '../services/callLog';
@@ -9,9 +9,6 @@ import type { AppStore } from '../store/store';
 /** Development and test builds expose the store and the recorded service calls to the browser tests. */
 export const TEST_HOOKS_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-/** The app's one navigation container, so that tests can read where the app stands. */
-export const navigationRef = createNavigationContainerRef();
-
 export interface TestHooks extends Partial<ServiceTestFeeds> {
   store: AppStore;
   /** The focused screen's route name and parameters. */
@@ -20,13 +17,17 @@ export interface TestHooks extends Partial<ServiceTestFeeds> {
   clearServiceCalls: typeof clearCalls;
 }
 
-export function installTestHooks(store: AppStore): void {
+/** `navigation` is the app's navigation container, so that tests can read where the app stands. */
+export function installTestHooks(
+  store: AppStore,
+  navigation?: Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState'>,
+): void {
   if (!TEST_HOOKS_ENABLED) return;
   (globalThis as { __brevant?: TestHooks }).__brevant = {
     store,
     focusedRoute: () => {
-      const route = navigationRef.isReady()
-        ? getActiveRouteState(navigationRef.getRootState())
+      const route = navigation?.isReady()
+        ? getActiveRouteState(navigation.getRootState())
         : undefined;
       return route && { name: route.name, params: route.params };
     },
