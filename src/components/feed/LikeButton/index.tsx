@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,10 +29,11 @@ function LikeButtonView({ articleId, tracking }: LikeButtonProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const liked = useAppSelector((state) => isLiked(state.hypeData.data, articleId));
-  const drive = useRef(new Animated.Value(0)).current;
-  const scale = useRef(
-    drive.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: [1, 1.7, 1.2, 1.4, 1] }),
-  ).current;
+  const [drive] = useState(() => new Animated.Value(0));
+  const scale = useMemo(
+    () => drive.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: [1, 1.7, 1.2, 1.4, 1] }),
+    [drive],
+  );
 
   const press = useCallback(() => {
     // Read at the moment of the press: a second tap before the next render adds nothing.
