@@ -1,0 +1,4 @@
+/** What the "Article" route carries under `passProps`. */
+export interface ArticleParams {
+  passProps: { brxArticleRef: string };
+}
