@@ -4,15 +4,13 @@ import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { popModal, type Navigable } from '../../../navigation/navigationHelpers';
 import { isInternalLink } from '../../../services/deepLinking/ctaLink';
+import type { HandleCTALink } from '../../../store/views/feedEntry';
 import { appImages } from '../../../utils/constantsIndex';
 import { addHttps } from '../../../utils/text';
 import { FastImageComponent } from '../../FastImageComponent';
 import { HeadingText } from '../../HeadingText';
 import { MainText } from '../../MainText';
 import { styles } from './styles';
-
-/** Follows a call-to-action: the address, whether it is the app's own, the module's private title. */
-export type CtaLinkHandler = (url: string, internal: boolean, privateTitle: string) => void;
 
 interface SingleImageProps {
   /** The picture's address; may be protocol-relative. */
@@ -22,7 +20,7 @@ interface SingleImageProps {
   ctaLinkUrl?: string;
   ctaCopy?: string;
   privateTitle?: string;
-  handleCTALink: CtaLinkHandler;
+  handleCTALink: HandleCTALink;
 }
 
 /** A picture that opens full screen, a heading, a text and a call-to-action link. */
