@@ -18,6 +18,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { ArticleParams } from '../../../navigation/routeParams';
 import { fetchJSON } from '../../../network';
 import { DeepLinking } from '../../../services/deepLinking';
+import { followCtaLink } from '../../../services/deepLinking/ctaLink';
 import { useAppState } from '../../../services/inAppUpdate/useAppState';
 import { marketingCloud } from '../../../services/marketingCloud';
 import { fetchData, getMoments } from '../../../store/actions';
@@ -28,7 +29,6 @@ import type { WidgetData } from '../../../store/widgetData';
 import { theme } from '../../../theme';
 import { generateUid } from '../../../utils/generateUid';
 import { CustomFlatList } from '../CustomFlatList';
-import { handleCTALink as openCTALink } from './ctaLink';
 import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
@@ -92,7 +92,8 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
 
   const handleCTALink = useCallback(
     (url: string, internal: boolean, privateTitle: string) => {
-      openCTALink(navigation, url, internal, privateTitle).catch(() => undefined);
+      // A refused address has shown its own alert.
+      followCtaLink(navigation, url, internal, privateTitle).catch(() => undefined);
     },
     [navigation],
   );
