@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,9 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
 import { config } from '../../../config';
-import type { HomeStackParamList } from '../../../navigation/routeNames';
 import { routeNames } from '../../../navigation/routeNames';
-import type { ArticleParams } from '../../../navigation/routeParams';
+import type { ArticleParams, ScreenNavigation } from '../../../navigation/routeParams';
 import { fetchJSON } from '../../../network';
 import { DeepLinking } from '../../../services/deepLinking';
 import { followCtaLink } from '../../../services/deepLinking/ctaLink';
@@ -35,7 +33,7 @@ import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTrack
 import { SessionWidget } from './SessionWidgetSlot';
 
 export interface HomeProps {
-  navigation: StackNavigationProp<HomeStackParamList>;
+  navigation: ScreenNavigation<'Feed'>;
   user: UserState;
   setUserId: (uid: string) => void;
 }
