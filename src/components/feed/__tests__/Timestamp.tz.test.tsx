@@ -5,7 +5,12 @@ import { Timestamp, timestampText } from '../Timestamp';
 
 describe('timestampText', () => {
   it.each([
-    ['published today at 09:00, shown at 12:00', '2026-03-05T09:00:00', '2026-03-05T12:00:00', '3 HOURS AGO'],
+    [
+      'published today at 09:00, shown at 12:00',
+      '2026-03-05T09:00:00',
+      '2026-03-05T12:00:00',
+      '3 HOURS AGO',
+    ],
     ['a few seconds ago', '2026-03-05T12:00:00', '2026-03-05T12:00:05', 'A FEW SECONDS AGO'],
     ['yesterday at 23:00, shown at 00:30', '2026-01-31T23:00:00', '2026-02-01T00:30:00', '31/01'],
     ['a day in March', '2026-03-05T10:00:00', '2026-03-09T10:00:00', '5/03'],

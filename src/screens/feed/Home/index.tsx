@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
 import { config } from '../../../config';
@@ -121,15 +122,18 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
 
   const renderFeedItem: ListRenderItem<KeyedFeedEntry> = useCallback(
     ({ item }) => (
-      <Item
-        handleCTALink={handleCTALink}
-        popArticlePage={popArticlePage}
-        data={item.data}
-        displayAs={item.display_as}
-        moduleId={item.module_id}
-        type={item.module_type}
-        publishedTime={item.published_time}
-      />
+      // A module that fails to draw leaves a gap, not a broken feed.
+      <UnitBoundary name={`FeedItem_${item.module_type}`}>
+        <Item
+          handleCTALink={handleCTALink}
+          popArticlePage={popArticlePage}
+          data={item.data}
+          displayAs={item.display_as}
+          moduleId={item.module_id}
+          type={item.module_type}
+          publishedTime={item.published_time}
+        />
+      </UnitBoundary>
     ),
     [handleCTALink, popArticlePage],
   );
