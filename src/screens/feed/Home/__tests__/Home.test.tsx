@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installFakeFetch, json } from '../../../../../jest/fakeFetch';
+import { renderNavigator, settle } from '../../../../../jest/render';
 import { endPoints } from '../../../../config';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
 import { analytics } from '../../../../services/analytics';
@@ -49,25 +48,13 @@ function serveFeed() {
   return installFakeFetch((url) => (url === feedUrlForPage(0) ? json(PAGE_0) : undefined));
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 async function mount(made = createAppStore()) {
   const { store, persistor } = made;
   // The app's persistence gate draws nothing until the stored state is back.
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((r) => setImmediate(r));
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <HomeStackNav />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderNavigator(<HomeStackNav />, { store });
   await settle();
   return store;
 }
