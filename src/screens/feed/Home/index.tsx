@@ -101,7 +101,11 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     dispatch(getMoments()).catch(() => undefined);
   }, [dispatch]);
 
-  const onForeground = useCallback(() => dispatch(fetchData()), [dispatch]);
+  const onForeground = useCallback(() => {
+    dispatch(fetchData());
+    // With nothing on screen there is no list to pull or scroll: try the first page again.
+    if (loader.state.feed.length === 0 && !loader.state.refreshing) loader.refresh();
+  }, [dispatch, loader]);
   useAppState({ onForeground });
 
   const handleFeedRefresh = useCallback(() => loader.refresh(), [loader]);

@@ -90,6 +90,15 @@ describe('Home', () => {
     expect(screen.queryByTestId('feed-list')).toBeNull();
   });
 
+  it('tries page 0 again on the return to the foreground while the list is empty', async () => {
+    installFakeFetch(() => undefined);
+    await mount();
+    serveFeed();
+    changeAppState('background');
+    changeAppState('active');
+    expect(await screen.findByTestId('feed-list')).toBeTruthy();
+  });
+
   it('makes the anonymous id once, stores it and sets it as contact key; asks for permission', async () => {
     serveFeed();
     const store = await mount();
