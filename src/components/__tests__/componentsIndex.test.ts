@@ -34,3 +34,16 @@ it('offers the cover image, the stats table and the track map, not the gallery o
 it('offers the session widget already wrapped with the navigation of its screen', () => {
   expect(componentsIndex.SessionWidget.displayName).toBe('withNavigation(SessionWidget)');
 });
+
+it('offers the five content modules and the video card', () => {
+  expect(Object.keys(componentsIndex)).toEqual(
+    expect.arrayContaining([
+      'ImageGallery',
+      'Quote',
+      'SessionSummary',
+      'SingleArticle',
+      'SingleImage',
+      'SingleVideo',
+    ]),
+  );
+});
