@@ -32,4 +32,12 @@ const contentHost = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, web, contentHost] };
+// The build scripts; one test makes two web builds.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, web, contentHost, scripts] };
