@@ -8,7 +8,11 @@ import { loadBuildConfig, metroCacheFolder } from '../env';
 const root = path.resolve(__dirname, '../..');
 
 // The settings of the test build (npm run build:web), without Jest's own NODE_ENV.
-const testBuild: Record<string, string | undefined> = { ...process.env, NODE_ENV: undefined, EXPO_PUBLIC_TEST_HOOKS: '1' };
+const testBuild: Record<string, string | undefined> = {
+  ...process.env,
+  NODE_ENV: undefined,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
 
 describe('the bundler cache', () => {
   it('is the project’s own, one per set of settings', () => {
