@@ -40,4 +40,6 @@ const scripts = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, web, contentHost, scripts] };
+// Navigator trees and the host's processes take a few seconds at most, but far longer on a machine
+// busy with other builds: a test that times out leaves its acts running into the next test.
+module.exports = { projects: [app, web, contentHost, scripts], testTimeout: 30_000 };
