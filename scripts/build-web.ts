@@ -81,12 +81,12 @@ export function exportWeb(
   fs.copyFileSync(wasm, path.join(outDir, 'dotlottie-player.wasm'));
 }
 
-export function buildWebIfNeeded(force = false): void {
+export function buildWebIfNeeded(force = false, { quiet = false } = {}): void {
   if (!force && webBuildIsCurrent()) {
-    console.log('Web build is up to date (dist/).');
+    if (!quiet) console.log('Web build is up to date (dist/).');
     return;
   }
-  exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' }, { quiet });
   fs.writeFileSync(stamp, buildSettings());
 }
 
