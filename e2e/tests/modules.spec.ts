@@ -28,7 +28,7 @@ const gallery = entry(
   {
     title: 'Friday in pictures',
     gallery: [1, 2, 3, 4, 5, 6].map((i) => ({
-      image: `${BASE}/images/gallery/gallery-${i}-wide.jpg`,
+      image: `${BASE}/images/gallery/gallery-${i}-tall.jpg`,
     })),
   },
   'gallery',
@@ -38,7 +38,7 @@ const singleImage = (url: string, copy: string) =>
     title: 'Your weekend, hour by hour',
     description: 'Every session in your own time zone, with the commentary a tap away.',
     private_title: 'weekend-schedule-cta',
-    app_cropped: `${BASE.replace(/^https?:/, '')}/images/moments/garage-walkthrough.jpg`,
+    app_cropped: `${BASE}/images/moments/garage-walkthrough.jpg`,
     cta_link_url: url,
     cta_copy: copy,
   });
@@ -73,8 +73,9 @@ async function shot(page: Page, testId: string, name: string) {
   if (!SHOTS) return;
   const element = page.getByTestId(testId).first();
   await element.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(800);
   await element.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/${name}-screen.png` });
 }
 
 test('a gallery opens the image modal on the pressed picture', async ({ page, host }) => {
