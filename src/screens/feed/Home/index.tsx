@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -10,13 +9,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
 import { config } from '../../../config';
 import { routeNames } from '../../../navigation/routeNames';
-import type { ArticleParams, HomeStackParamList } from '../../../navigation/routeParams';
+import type { ArticleParams, ScreenNavigation } from '../../../navigation/routeParams';
 import { fetchJSON } from '../../../network';
 import { DeepLinking } from '../../../services/deepLinking';
+import { followCtaLink } from '../../../services/deepLinking/ctaLink';
 import { useAppState } from '../../../services/inAppUpdate/useAppState';
 import { marketingCloud } from '../../../services/marketingCloud';
 import { fetchData, getMoments } from '../../../store/actions';
@@ -27,14 +28,13 @@ import type { WidgetData } from '../../../store/widgetData';
 import { theme } from '../../../theme';
 import { generateUid } from '../../../utils/generateUid';
 import { CustomFlatList } from '../CustomFlatList';
-import { handleCTALink as openCTALink } from './ctaLink';
 import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
 import { SessionWidget } from './SessionWidgetSlot';
 
 export interface HomeProps {
-  navigation: StackNavigationProp<HomeStackParamList>;
+  navigation: ScreenNavigation<'Feed'>;
   user: UserState;
   setUserId: (uid: string) => void;
 }
@@ -91,7 +91,8 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
 
   const handleCTALink = useCallback(
     (url: string, internal: boolean, privateTitle: string) => {
-      openCTALink(navigation, url, internal, privateTitle).catch(() => undefined);
+      // A refused address has shown its own alert.
+      followCtaLink(navigation, url, internal, privateTitle).catch(() => undefined);
     },
     [navigation],
   );
@@ -121,15 +122,18 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
 
   const renderFeedItem: ListRenderItem<KeyedFeedEntry> = useCallback(
     ({ item }) => (
-      <Item
-        handleCTALink={handleCTALink}
-        popArticlePage={popArticlePage}
-        data={item.data}
-        displayAs={item.display_as}
-        moduleId={item.module_id}
-        type={item.module_type}
-        publishedTime={item.published_time}
-      />
+      // A module that fails to draw leaves a gap, not a broken feed.
+      <UnitBoundary name={`FeedItem_${item.module_type}`}>
+        <Item
+          handleCTALink={handleCTALink}
+          popArticlePage={popArticlePage}
+          data={item.data}
+          displayAs={item.display_as}
+          moduleId={item.module_id}
+          type={item.module_type}
+          publishedTime={item.published_time}
+        />
+      </UnitBoundary>
     ),
     [handleCTALink, popArticlePage],
   );
