@@ -1,7 +1,6 @@
-import { handleCTALink as followCtaLink } from '../../../../screens/feed/Home/ctaLink';
 import { alerts } from '../../../../services/alerts';
 import { analytics } from '../../../../services/analytics';
-import { isInternalLink } from '../../../../services/deepLinking';
+import { followCtaLink, isInternalLink } from '../../../../services/deepLinking';
 import { linkOpener } from '../../../../services/linkOpener';
 
 // The Feed's handler of a single-image call-to-action, as the module's links reach it.
@@ -32,6 +31,14 @@ describe('followCtaLink', () => {
     });
   });
 
+  it('leaves an app link that names no screen where it is, without an alert', async () => {
+    await followCtaLink(navigation, 'doduvaviri://NoSuchScreen', true, 'x');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(linkOpener.openURL).not.toHaveBeenCalled();
+    expect(alerts.show).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledWith('single_image_cta', expect.anything());
+  });
+
   it('opens an outside address through the link service, then logs the event', async () => {
     await followCtaLink(navigation, 'https://shop.brevant-racing.com/caps', false, 'caps');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -45,7 +52,7 @@ describe('followCtaLink', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])(
     'refuses %s with "Cannot open link" and logs nothing',
     async (url) => {
-      await followCtaLink(navigation, url, false, 'x');
+      await expect(followCtaLink(navigation, url, false, 'x')).rejects.toThrow();
       expect(linkOpener.openURL).not.toHaveBeenCalled();
       expect(alerts.show).toHaveBeenCalledWith('Cannot open link', expect.any(String));
       expect(analytics.logEvent).not.toHaveBeenCalled();
