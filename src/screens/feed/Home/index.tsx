@@ -18,7 +18,6 @@ import type { ArticleParams, ScreenNavigation } from '../../../navigation/routeP
 import { fetchJSON } from '../../../network';
 import { DeepLinking } from '../../../services/deepLinking';
 import { followCtaLink } from '../../../services/deepLinking/ctaLink';
-import { useAppState } from '../../../services/inAppUpdate/useAppState';
 import { marketingCloud } from '../../../services/marketingCloud';
 import { fetchData, getMoments } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,6 +26,7 @@ import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
 import type { WidgetData } from '../../../store/widgetData';
 import { theme } from '../../../theme';
 import { generateUid } from '../../../utils/generateUid';
+import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
 import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
 import { requestPermissions } from './notificationPermission';
@@ -64,7 +64,7 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   const [loader] = useState(
     () =>
       new FeedPages({
-        fetchPage: (url) => fetchJSON(url),
+        fetchPage: (url, signal) => fetchJSON(url, { signal }),
         onPageLoad: () => {
           dispatch(getMoments()).catch(() => undefined);
         },
@@ -101,7 +101,11 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     dispatch(getMoments()).catch(() => undefined);
   }, [dispatch]);
 
-  const onForeground = useCallback(() => dispatch(fetchData()), [dispatch]);
+  const onForeground = useCallback(() => {
+    dispatch(fetchData());
+    // With nothing on screen there is no list to pull or scroll: try the first page again.
+    if (loader.state.feed.length === 0 && !loader.state.refreshing) loader.refresh();
+  }, [dispatch, loader]);
   useAppState({ onForeground });
 
   const handleFeedRefresh = useCallback(() => loader.refresh(), [loader]);

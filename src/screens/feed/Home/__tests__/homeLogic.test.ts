@@ -87,7 +87,11 @@ describe('notification permission', () => {
   });
 
   it('ignores a refused or failing request', async () => {
-    const ctx = context({ isAndroid: true, osVersion: 30, askAndroid: () => Promise.reject(new Error('no')) });
+    const ctx = context({
+      isAndroid: true,
+      osVersion: 30,
+      askAndroid: () => Promise.reject(new Error('no')),
+    });
     await expect(requestPermissions(ctx)).resolves.toBeUndefined();
   });
 });
