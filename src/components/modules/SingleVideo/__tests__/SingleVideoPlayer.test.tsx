@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VolumeManager } from 'react-native-volume-manager';
 
 import type { VideoPosition, VideosState } from '../../../../store/types';
+import { renderScreen } from '../../../../../jest/render';
+import { SingleVideo } from '../index';
 import { SingleVideoPlayer } from '../SingleVideoPlayer';
 
 // A fake player: the card's props as last drawn, its handle, and the time it answers with.
@@ -225,5 +227,24 @@ describe('SingleVideoPlayer', () => {
     await act(async () => onError('HTML5_error'));
     expect(screen.getByTestId('single-video-offline')).toBeTruthy();
     expect(endedLook()).toBe(false);
+  });
+});
+
+describe('SingleVideo', () => {
+  it('keeps positions in the store, so a second card of the video starts where the first left it', async () => {
+    const first = renderScreen(<SingleVideo videoId={ID} title="Lap" />);
+    await visible(true);
+    mockPlayer.time = 42;
+    await visible(false);
+    expect(first.store.getState().videos.videos).toEqual([
+      { id: ID, currentTime: 42, isEnded: false },
+    ]);
+    first.unmount();
+
+    mockPlayer.seekTo.mockClear();
+    renderScreen(<SingleVideo videoId={ID} title="Lap" />, { store: first.store });
+    await visible(true);
+    expect(mockPlayer.seekTo).toHaveBeenCalledWith(42);
+    expect(played()).toBe(true);
   });
 });
