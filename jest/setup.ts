@@ -111,3 +111,17 @@ jest.mock('expo-video', () => {
   const VideoView = (props: object) => createElement(View, { testID: 'video-view', ...props });
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
 });
+
+// The volume manager registers a native module at import: a listener registry tests can fire.
+jest.mock('react-native-volume-manager', () => {
+  const listeners = new Set<() => void>();
+  return {
+    VolumeManager: {
+      addVolumeListener: jest.fn((listener: () => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      __change: () => listeners.forEach((listener) => listener()),
+    },
+  };
+});
