@@ -1,3 +1,5 @@
+import { isYouTubeVideoId } from '../YouTubePlayer/types';
+
 /**
  * Seconds as "mm:ss", or "hh:mm:ss" from an hour on. A value that is not a finite number of
  * seconds gives no duration.
@@ -13,14 +15,13 @@ export function formatMediaDuration(seconds: unknown = 0): string | undefined {
 }
 
 const YOUTUBE_ID_IN = /(?:v=|youtu\.be\/|\/shorts\/)([^?&]*)/;
-/** The ids a player is handed; anything else could change the player page's address. */
-export const PLAYER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The YouTube id of a "v=", short-link or shorts address; none when absent or malformed. */
 export function youtubeIdOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
   const id = YOUTUBE_ID_IN.exec(address)?.[1];
-  return id !== undefined && PLAYER_ID.test(id) ? id : undefined;
+  // Only ids the player accepts: anything else could change the player page's address.
+  return isYouTubeVideoId(id) ? id : undefined;
 }
 
 /** Only web addresses are loaded as video files or pages. */

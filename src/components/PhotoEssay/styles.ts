@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
   },
   html: { width: '100%' },
   image: { width: '90%', height: vw(235), alignSelf: 'center' },
-  youtube: { width: '90%', height: vw(310), alignSelf: 'center', opacity: 0.99 },
+  youtubeBlock: { width: '100%', height: vw(310), alignItems: 'center' },
+  youtube: { width: '90%', alignSelf: 'center', opacity: 0.99 },
   videoBlock: { width: '100%', height: vw(235), alignItems: 'center', justifyContent: 'center' },
   player: {
     position: 'absolute',
