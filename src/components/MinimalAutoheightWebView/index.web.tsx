@@ -2,18 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
-import { hp } from '../../utils/sizing';
 import { contentHeight, REPORT_HEIGHT_SCRIPT } from './contentHeight';
-import { styles } from './styles';
+import { styles, UNMEASURED_HEIGHT } from './styles';
 
 const fill = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // What form and player pages need: their scripts, their forms, and (for pages of the app's own
 // origin) being measured. No pop-ups, no navigating the app's own page.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-/** A page of another origin cannot report its height: it is shown this tall instead. */
-export const UNMEASURED_HEIGHT = hp(60);
 
 // Defined inside the page, so that the page's window is the sender of every message it posts.
 const BRIDGE_SCRIPT =

@@ -2,7 +2,7 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { MinimalAutoheightWebView } from '../MinimalAutoheightWebView';
-import { UNMEASURED_HEIGHT } from '../MinimalAutoheightWebView/index.web';
+import { UNMEASURED_HEIGHT } from '../MinimalAutoheightWebView/styles';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

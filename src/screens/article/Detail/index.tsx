@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ export function articleReferenceOf(params: object | undefined): string {
 export function Detail({ navigation, route, moments, widget }: DetailProps) {
   const reference = articleReferenceOf(route.params);
   const [shown, setShown] = useState<{ reference: string; article: ArticleContentView }>();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const imageScale = useMemo(
     () =>
       scrollY.interpolate({
