@@ -69,7 +69,7 @@ TEASER_OUTSIDE = (
     'eyebrow-text="Team kit" title-text="The 2026 collection" '
     f'mobile-image="{IMG}/moments/garage-walkthrough.jpg" '
     'teaser-intro="&lt;p&gt;Caps, shirts and the new team jacket.&lt;/p&gt;" '
-    'cta-eyebrow="Shop" cta-text="Browse the store" text-color="dark" background-opacity="not-a-number">'
+    'cta-eyebrow="Shop" cta-text="Browse the store" text-color="light" background-opacity="not-a-number">'
     '</c31-teaser-banner>'
 )
 

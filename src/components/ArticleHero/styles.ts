@@ -7,7 +7,7 @@ import { textstyle } from '../../theme/typography';
 import { vw } from '../../utils/sizing';
 
 export const styles = StyleSheet.create({
-  hero: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  hero: { width: '100%', justifyContent: 'center' },
   titleBlock: {
     position: 'absolute',
     top: 0,

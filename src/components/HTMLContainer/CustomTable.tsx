@@ -5,6 +5,7 @@ import RenderHTML, {
   type TBlock,
 } from '@native-html/render';
 import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { baseStyle, CONTENT_WIDTH, systemFonts } from './htmlConfig';
 import { contentRenderersProps } from './linkPress';
@@ -36,15 +37,20 @@ function CustomTable({ tnode }: { tnode: TBlock }) {
   );
   const html = tnode.domNode ? domNodeToHTMLString(tnode.domNode) : '';
   const source = useMemo(() => ({ html: `<div style="overflow-x:auto;">${html}</div>` }), [html]);
+  // A table wider than the screen scrolls sideways rather than squeezing its cells.
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={CONTENT_WIDTH}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      tagsStyles={tableTagsStyles}
-      renderers={tableRenderers}
-      renderersProps={renderersProps}
-    />
+    <ScrollView horizontal contentContainerStyle={styles.tableScroll} testID="html-table">
+      <View style={styles.table}>
+        <RenderHTML
+          source={source}
+          contentWidth={CONTENT_WIDTH}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          tagsStyles={tableTagsStyles}
+          renderers={tableRenderers}
+          renderersProps={renderersProps}
+        />
+      </View>
+    </ScrollView>
   );
 }

@@ -34,7 +34,7 @@ export function VideoPreview({
     >
       <ImageBackground
         source={image ? { uri: image } : appImages.previewVideoImage}
-        style={styles.preview}
+        style={styles.previewImage}
       />
       <View style={styles.previewRow}>
         <TouchableOpacity onPress={onImagePress} testID="photo-essay-play">

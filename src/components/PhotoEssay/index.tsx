@@ -38,7 +38,7 @@ function MediaBlock({ attribs }: Pick<PhotoEssayProps, 'attribs'>) {
     case 'image':
       return image ? (
         <View style={styles.image} testID="photo-essay-image">
-          <FastImageComponent source={{ uri: image }} style={styles.image} />
+          <FastImageComponent source={{ uri: image }} style={styles.fill} />
         </View>
       ) : null;
     case 'youtube': {
@@ -102,7 +102,7 @@ export function PhotoEssay({ attribs, html }: PhotoEssayProps) {
         </View>
       ) : null}
       {/* Kept mounted offline, so a dismissed preview stays dismissed. */}
-      <View style={online ? undefined : styles.hidden}>
+      <View style={online ? styles.media : styles.hidden}>
         <MediaBlock attribs={attribs} />
       </View>
       {online ? null : <NoInternet />}
