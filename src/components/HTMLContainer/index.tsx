@@ -1,6 +1,7 @@
 import RenderHTML, { domNodeToHTMLString, type CustomBlockRenderer } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
+import { UnitBoundary } from '../ErrorBoundary';
 import { PhotoEssay } from '../PhotoEssay';
 import { TeaserBanner } from '../TeaserBanner';
 import { customTable } from './CustomTable';
@@ -30,15 +31,20 @@ export {
 export { contentRenderersProps } from './linkPress';
 export { customTable, customTr } from './CustomTable';
 
+// A custom element that fails to draw leaves the rest of the body standing.
 const teaserBanner: CustomBlockRenderer = ({ tnode }) => (
-  <TeaserBanner attribs={tnode.attributes} />
+  <UnitBoundary name="TeaserBanner">
+    <TeaserBanner attribs={tnode.attributes} />
+  </UnitBoundary>
 );
 
 const mediaFeature: CustomBlockRenderer = ({ tnode }) => (
-  <PhotoEssay
-    attribs={tnode.attributes}
-    html={tnode.domNode ? extractContentFromHtml(domNodeToHTMLString(tnode.domNode)) : ''}
-  />
+  <UnitBoundary name="PhotoEssay">
+    <PhotoEssay
+      attribs={tnode.attributes}
+      html={tnode.domNode ? extractContentFromHtml(domNodeToHTMLString(tnode.domNode)) : ''}
+    />
+  </UnitBoundary>
 );
 
 const renderers = {

@@ -9,11 +9,14 @@ import { articleAddress, isContentAddress } from '../../../utils/articleAddress'
  * The article at a reference, or none. An address off the content host is not fetched: what another
  * origin serves is never shown as an article.
  */
-export async function fetchArticle(reference: string): Promise<ArticleContentView | undefined> {
+export async function fetchArticle(
+  reference: string,
+  signal?: AbortSignal,
+): Promise<ArticleContentView | undefined> {
   const address = articleAddress(reference);
   crashLog.log('loadArticle', { url: address });
   if (!isContentAddress(address)) return undefined;
-  return readArticleContent(await fetchJSON(address));
+  return readArticleContent(await fetchJSON(address, { signal }));
 }
 
 /** Tells the reader the article could not be loaded and records it. */

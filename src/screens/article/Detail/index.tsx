@@ -53,7 +53,8 @@ export function Detail({ navigation, route, moments, widget }: DetailProps) {
   useEffect(() => {
     // A reply for a reference no longer shown, or after the screen has closed, is dropped.
     let current = true;
-    fetchArticle(reference).then(
+    const request = new AbortController();
+    fetchArticle(reference, request.signal).then(
       (article) => {
         if (!current) return;
         if (article) {
@@ -67,6 +68,7 @@ export function Detail({ navigation, route, moments, widget }: DetailProps) {
     );
     return () => {
       current = false;
+      request.abort();
     };
   }, [reference, navigation]);
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ScreenBoundary } from '../../../components/ErrorBoundary';
+import { routeNames } from '../../../navigation/routeNames';
 import { useAppSelector } from '../../../store/hooks';
 import { Detail, type DetailProps } from '../Detail';
 
@@ -7,7 +9,11 @@ import { Detail, type DetailProps } from '../Detail';
 function DetailContainerScreen(props: Pick<DetailProps, 'navigation' | 'route'>) {
   const moments = useAppSelector((state) => state.moments.moments);
   const widget = useAppSelector((state) => state.widget.widget);
-  return <Detail {...props} moments={moments} widget={widget} />;
+  return (
+    <ScreenBoundary name={routeNames.Article}>
+      <Detail {...props} moments={moments} widget={widget} />
+    </ScreenBoundary>
+  );
 }
 
 export const DetailContainer = DetailContainerScreen as ComponentType<object>;
