@@ -109,7 +109,7 @@ it('opens a More like this card as a further article screen', async () => {
   fireEvent.press(screen.getAllByText('Read More')[1]);
   await settle();
   const state = view.navigation.getRootState();
-  expect(state.routes.map((route) => [route.name, route.params])).toEqual([
+  expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
     ['Article', undefined],
     ['Article', { passProps: { brxArticleRef: 'news/b.json' } }],
   ]);
