@@ -22,7 +22,6 @@ const web = {
   testMatch: ['**/*.web.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns,
 };
 
