@@ -14,6 +14,7 @@ import express from 'express';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
 import { measureFeed } from './feed';
+import { measureLongArticle } from './article';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -201,6 +202,16 @@ async function main(): Promise<void> {
   );
   console.log(
     `\nThe long feed's list held ${feed.scrolledModules} drawn modules at its end (virtualised).`,
+  );
+  const article = await measureLongArticle(path.join(out, 'app'), CPU_SLOWDOWN);
+  console.log(
+    [
+      '',
+      `| long article (the largest fixture), ${CPU_SLOWDOWN}x CPU, median of ${article.runs} | |`,
+      '| --- | --- |',
+      `| teaser press to the whole article drawn | ${ms(article.drawMs)} |`,
+      `| longest main-thread task while it draws | ${ms(article.longestTaskMs)} |`,
+    ].join('\n'),
   );
 }
 
