@@ -7,6 +7,7 @@ export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
 export { HeadingText } from './HeadingText';
+export { HTMLContainer } from './HTMLContainer';
 export { ImagePagination } from './ImagePagination';
 export { LinesBackground } from './LinesBackground';
 export { LoadingAnimation } from './LoadingAnimation';

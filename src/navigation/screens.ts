@@ -6,7 +6,7 @@ import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 export const HomeContainer = feedPlaceholderScreen;
 export const DetailContainer = placeholderScreen;
 export const CarContainer = placeholderScreen;
-export const CommentaryScreenContainer = placeholderScreen;
+export { CommentaryScreenContainer } from '../screens/commentary/CommentaryScreenContainer';
 export const PlusMomentContainer = placeholderScreen;
 export const PlusDetail = placeholderScreen;
 export const SeasonContainer = placeholderScreen;

@@ -32,9 +32,13 @@ async function parseJSON(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
-async function getItems<T = unknown>(address: string): Promise<T> {
+async function getItems<T = unknown>(
+  address: string,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<T> {
   const response = await fetch(address, {
     method: 'GET',
+    signal,
     credentials: isApiHost(address) ? 'include' : 'omit',
     headers: getHeaders(
       { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
