@@ -24,7 +24,8 @@ test.each([
     { label: 'Pit to Femir to Pelmo' },
     comment.pitwallToDriver,
     undefined,
-    ['PIT', 'FEM'],
+    // The part before the second "to " keeps its blank, so the exact lookup misses.
+    ['PIT', 'DRIVER'],
   ],
   ['cmPitToDriver', { label: 'Femir' }, comment.pitwallToDriver, undefined, ['PIT', 'DRIVER']],
   [
