@@ -3,16 +3,16 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ImageModalParams } from '../../navigation/routeParams';
 import { colors } from '../../theme/colors';
 import { CloseButton } from '../CloseButton';
 import { fullScreenAddress, pictureKey, startIndex, visiblePosition } from './pictures';
 import { styles } from './styles';
-import type { ImageModalParams } from './types';
 import { ZoomablePicture } from './ZoomablePicture';
 
 interface ImageModalProps {
   navigation: { goBack(): void };
-  route: { params?: { passProps?: ImageModalParams } };
+  route: { params?: ImageModalParams };
 }
 
 interface Picture {
@@ -83,4 +83,5 @@ export function ImageModal({ navigation, route }: ImageModalProps) {
   );
 }
 
-export type { FeedGalleryImage, GalleryImage, ImageModalParams, ModalImage } from './types';
+export type { FeedGalleryImage, GalleryImage, ModalImage } from './types';
+export type { ImageModalParams, ImageModalPassProps } from '../../navigation/routeParams';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { Logo } from '../../../icons';
-import { navigateToScreen } from '../../../navigation/navigationHelpers';
+import { navigateToScreen, pushScreen } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { analytics } from '../../../services/analytics';
 import { theme } from '../../../theme/styles';
 import { focusedRouteName } from '../chromeNavigation';
@@ -18,7 +18,7 @@ export interface TabBarProps {
   name: string;
 }
 
-type TabBarNavigation = StackNavigationProp<Record<string, object | undefined>>;
+type TabBarNavigation = ScreenNavigation<'Feed'>;
 
 const SCHEDULE_ROUTES: readonly string[] = [routeNames.Season, routeNames.SeasonDetail];
 
@@ -32,7 +32,7 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
 
   const onNow = () => (onBrvNow ? onBrvNow() : navigation.popToTop());
   const onViri = () => {
-    navigation.push(routeNames.PlusDetail, { sourceComponent: name });
+    pushScreen(navigation, routeNames.PlusDetail, { sourceComponent: name });
     analytics.logEvent('plus_button', { type: 'feed' });
   };
   const onSchedule = () =>
