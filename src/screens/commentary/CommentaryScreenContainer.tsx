@@ -1,17 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
+import type { ScreenProps } from '../../navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
+import { readSeasonEvent, type SeasonEventView } from '../../store/views/seasonEvent';
 import { CommentaryScreen } from './CommentaryScreen';
 
-type Navigation = StackNavigationProp<Record<string, object | undefined>>;
-
 /** The commentary bound to the store: the moments, the races and the widget record. */
-export function CommentaryScreenContainer() {
-  const navigation = useNavigation<Navigation>();
+export function CommentaryScreenContainer({ navigation }: ScreenProps<'Commentary'>) {
   const moments = useAppSelector((state) => state.moments.moments);
-  const season = useAppSelector((state) => state.season.season);
+  const races = useAppSelector((state) => state.season.season);
   const widget = useAppSelector((state) => state.widget.widget);
+  const season = useMemo(
+    () => races.map(readSeasonEvent).filter((event): event is SeasonEventView => !!event),
+    [races],
+  );
   return (
     <CommentaryScreen moments={moments} season={season} widget={widget} navigation={navigation} />
   );

@@ -1,13 +1,10 @@
-import type { SeasonEvent } from '../../store/records';
+import type { SeasonEventView, SessionLabelView } from '../../store/views/seasonEvent';
 import type { WidgetCountdownItem } from '../../store/widgetData';
-import { isRecord, recordsOf, textOf } from '../../utils/fields';
+import { isRecord, textOf } from '../../utils/fields';
 import { whichSession } from '../../utils/whichSession';
 
 /** A session of the weekend as the picker lists it. */
-export interface SessionChoice {
-  readonly field: string | undefined;
-  readonly label: string | undefined;
-}
+export type SessionChoice = SessionLabelView;
 
 function instantOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
@@ -32,26 +29,22 @@ export function isInsideCommentaryWindow(
 
 /** The first race of the season whose name is the countdown item's. */
 export function findCommentaryEvent(
-  season: readonly SeasonEvent[] | undefined,
+  season: readonly SeasonEventView[] | undefined,
   item: Pick<WidgetCountdownItem, 'name'> | undefined,
-): SeasonEvent | undefined {
+): SeasonEventView | undefined {
   const name = textOf(item?.name);
   if (name === undefined || !season) return undefined;
-  return season.find((event) => isRecord(event) && event.name === name);
+  return season.find((event) => event.name === name);
 }
 
 /** The event's session labels in their order. */
-export function sessionChoicesOf(event: SeasonEvent | undefined): readonly SessionChoice[] {
-  if (!event) return [];
-  return recordsOf(event.session_labels).map((label) => ({
-    field: textOf(label.field),
-    label: textOf(label.label),
-  }));
+export function sessionChoicesOf(event: SeasonEventView | undefined): readonly SessionChoice[] {
+  return event?.session_labels ?? [];
 }
 
 /** The position of the session running now (by `whichSession`), or none. */
 export function preselectedIndex(
-  event: SeasonEvent | undefined,
+  event: SeasonEventView | undefined,
   sessions: readonly SessionChoice[],
 ): number | undefined {
   if (!event) return undefined;

@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinesBackground } from '../../../components';
 import { BottomTab, Header } from '../../../components/chrome';
+import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
 import { routeNames } from '../../../navigation/routeNames';
 import { useAppState } from '../../../services/inAppUpdate/useAppState';
-import type { Moment, SeasonEvent } from '../../../store/records';
+import type { Moment } from '../../../store/records';
+import type { SeasonEventView } from '../../../store/views/seasonEvent';
 import type { CommentaryEntry } from '../../../store/views/commentary';
 import type { WidgetData } from '../../../store/widgetData';
 import { useInterval } from '../../../utils/useInterval';
@@ -31,13 +33,18 @@ export const POLL_PERIOD = 10_000;
 
 export interface CommentaryScreenProps {
   moments: readonly Moment[] | undefined;
-  season: readonly SeasonEvent[] | undefined;
+  season: readonly SeasonEventView[] | undefined;
   widget: WidgetData | null | undefined;
   navigation: ChromeNavigation;
 }
 
 const keyOf = (entry: CommentaryEntry) => entry.id;
-const renderComment: ListRenderItem<CommentaryEntry> = ({ item }) => <Comment data={item} />;
+// One card that cannot be drawn leaves out that card only.
+const renderComment: ListRenderItem<CommentaryEntry> = ({ item }) => (
+  <UnitBoundary name={`Comment_${item.source ?? 'unknown'}`}>
+    <Comment data={item} />
+  </UnitBoundary>
+);
 const Gap = () => <View style={styles.gap} />;
 
 /** Whether the app is in the foreground; polling rests while it is not. */
@@ -59,7 +66,7 @@ interface Opening {
 }
 
 function openCommentary(
-  season: readonly SeasonEvent[] | undefined,
+  season: readonly SeasonEventView[] | undefined,
   widget: WidgetData | null | undefined,
 ): Opening {
   const item = widget?.countdown?.[0];
@@ -103,7 +110,6 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
   if (!ready) return null;
 
   const entries = response ?? [];
-  const raceName = typeof event?.race_short_name === 'string' ? event.race_short_name : undefined;
 
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="screen-Commentary">
@@ -126,7 +132,7 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
               </View>
             ) : (
               <>
-                <ViewLiveCommentary race={raceName} label={selected?.label} />
+                <ViewLiveCommentary race={event?.race_short_name} label={selected?.label} />
                 <FlatList
                   data={entries}
                   keyExtractor={keyOf}

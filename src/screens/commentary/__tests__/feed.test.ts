@@ -40,7 +40,7 @@ test.each([
   ['an empty member', { ...event, quali_commentary_feed: '' }, { field: 'Q' }],
   ['a member that is not text', { ...event, quali_commentary_feed: 7 }, { field: 'Q' }],
 ])('no address with %s', (_name, from, label) => {
-  expect(getStreamUrl(from, label)).toBeUndefined();
+  expect(getStreamUrl(from, label as { field?: unknown } | undefined)).toBeUndefined();
 });
 
 test('no address fetches nothing; an answer is read with the API client', async () => {

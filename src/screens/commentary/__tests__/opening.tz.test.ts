@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
 import { hideCommentaryDelay } from '../../../utils/dates';
 import {
   findCommentaryEvent,
@@ -9,7 +10,7 @@ import {
 } from '../opening';
 
 // The reference weekend, with offsets so that the zone of the device never matters.
-const weekend = {
+const raw = {
   name: 'British Grand Prix',
   event_type: 'race',
   practice_1_start: '2026-07-03T11:30:00+01:00',
@@ -35,9 +36,16 @@ const weekend = {
   ],
 };
 
+function view(record: unknown): SeasonEventView {
+  const read = readSeasonEvent(record);
+  if (!read) throw new Error('not a season event');
+  return read;
+}
+const weekend = view(raw);
+
 const window = {
-  showCommentary: dayjs(weekend.practice_1_start).subtract(1, 'hour'),
-  hideCommentary: hideCommentaryDelay(weekend.race_end),
+  showCommentary: dayjs(raw.practice_1_start).subtract(1, 'hour'),
+  hideCommentary: hideCommentaryDelay(raw.race_end),
 };
 
 afterEach(() => jest.useRealTimers());
@@ -76,13 +84,13 @@ test.each([
 test('no label for the current session selects nothing', () => {
   jest.useFakeTimers({ now: Date.parse('2026-07-03T14:30:00Z') });
   const labels = [{ field: 'Q', label: 'Qualifying' }];
-  const event = { ...weekend, session_labels: labels };
+  const event = view({ ...raw, session_labels: labels });
   expect(preselectedIndex(event, sessionChoicesOf(event))).toBeUndefined();
 });
 
 test('the event is the first race of the countdown item’s name; the labels keep their order', () => {
-  const other = { ...weekend, name: 'Belgian Grand Prix' };
-  const twin = { ...weekend, race_short_name: 'second' };
+  const other = view({ ...raw, name: 'Belgian Grand Prix' });
+  const twin = view({ ...raw, race_short_name: 'second' });
   expect(findCommentaryEvent([other, weekend, twin], { name: weekend.name })).toBe(weekend);
   expect(findCommentaryEvent([other], { name: weekend.name })).toBeUndefined();
   expect(findCommentaryEvent([weekend], undefined)).toBeUndefined();
@@ -93,5 +101,5 @@ test('the event is the first race of the countdown item’s name; the labels kee
     'Q',
     'R',
   ]);
-  expect(sessionChoicesOf({ ...weekend, session_labels: 'x' })).toEqual([]);
+  expect(sessionChoicesOf(view({ ...raw, session_labels: 'x' }))).toEqual([]);
 });
