@@ -1,53 +1,86 @@
-import { memo } from 'react';
-import { View, type TextStyle } from 'react-native';
+import RenderHTML, {
+  domNodeToHTMLString,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
 
-import { fontFamilyNames } from '../../theme/typography';
-import { BodyText } from '../BodyText';
-import { styles } from './styles';
+import { PhotoEssay } from '../PhotoEssay';
+import { TeaserBanner } from '../TeaserBanner';
+import { customTable } from './CustomTable';
+import {
+  baseStyle,
+  CONTENT_WIDTH,
+  customHTMLElementModels,
+  extractContentFromHtml,
+  htmlClassesStyles,
+  htmlTagsStyles,
+  MEDIA_FEATURE_TAG,
+  systemFonts,
+  TEASER_BANNER_TAG,
+} from './htmlConfig';
+import { contentRenderersProps } from './linkPress';
+import { useArticleNavigation } from './useArticleNavigation';
 
-/** The fonts the HTML renderer may use. */
-export const systemFonts: string[] = [...fontFamilyNames];
+export {
+  baseStyle,
+  CONTENT_WIDTH,
+  extractContentFromHtml,
+  formatText,
+  IMAGE_START_SIZE,
+  makeBaseStyle,
+  systemFonts,
+} from './htmlConfig';
+export { contentRenderersProps } from './linkPress';
+export { customTable, customTr } from './CustomTable';
+
+const teaserBanner: CustomBlockRenderer = ({ tnode }) => (
+  <TeaserBanner attribs={tnode.attributes} />
+);
+
+const mediaFeature: CustomBlockRenderer = ({ tnode }) => (
+  <PhotoEssay
+    attribs={tnode.attributes}
+    html={tnode.domNode ? extractContentFromHtml(domNodeToHTMLString(tnode.domNode)) : ''}
+  />
+);
+
+const renderers = {
+  table: customTable,
+  [TEASER_BANNER_TAG]: teaserBanner,
+  [MEDIA_FEATURE_TAG]: mediaFeature,
+};
 
 export interface HTMLContainerProps {
   html: string;
-  /** Tag styles laid over the article ones. */
-  tagsStyles?: Record<string, TextStyle>;
+  /** Tag styles in place of the article ones (the comment cards have their own). */
+  tagsStyles?: Record<string, MixedStyleDeclaration>;
 }
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function plainText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) =>
-      name.startsWith('#') ? String.fromCharCode(Number(name.slice(1))) : (ENTITIES[name] ?? whole),
-    )
-    .trim();
-}
-
-/** Until the renderer lands: each block of the HTML as a paragraph of plain text. */
-function HTMLContainerStandIn({ html, tagsStyles }: HTMLContainerProps) {
-  const blocks = html
-    .split(/<\/(?:p|li|h[1-6]|div)>/i)
-    .map(plainText)
-    .filter((text) => text !== '');
+function HTMLContainerBody({ html, tagsStyles = htmlTagsStyles }: HTMLContainerProps) {
+  const navigation = useArticleNavigation();
+  const renderersProps = useMemo(
+    () => contentRenderersProps({ navigation, place: 'body' }),
+    [navigation],
+  );
+  const source = useMemo(() => ({ html }), [html]);
   return (
-    <View testID="html-container">
-      {blocks.map((text, index) => (
-        <BodyText key={index} style={[styles.paragraph, tagsStyles?.p]}>
-          {text}
-        </BodyText>
-      ))}
-    </View>
+    <RenderHTML
+      source={source}
+      contentWidth={CONTENT_WIDTH}
+      tagsStyles={tagsStyles}
+      classesStyles={htmlClassesStyles}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
   );
 }
 
-export const HTMLContainer = memo(HTMLContainerStandIn);
+/** The app's one way of drawing HTML content; draws again only when the HTML changes. */
+export const HTMLContainer = memo(
+  HTMLContainerBody,
+  (before, after) => before.html === after.html && before.tagsStyles === after.tagsStyles,
+);

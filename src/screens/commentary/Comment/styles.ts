@@ -1,3 +1,4 @@
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -53,15 +54,15 @@ export function headingColor(source: string | undefined): TextStyle | undefined 
   return undefined;
 }
 
-function bodyStyles(color: string): Record<string, TextStyle> {
-  const face: TextStyle = {
+function bodyStyles(color: string): Record<string, MixedStyleDeclaration> {
+  const face: MixedStyleDeclaration = {
     fontFamily: 'Noto Sans',
     fontStyle: 'normal',
     fontWeight: 'normal',
     color,
   };
-  const text: TextStyle = { ...face, fontSize: vw(16), lineHeight: vw(21) };
-  const raised: TextStyle = { ...text, marginTop: -vw(4) };
+  const text: MixedStyleDeclaration = { ...face, fontSize: vw(16), lineHeight: vw(21) };
+  const raised: MixedStyleDeclaration = { ...text, marginTop: -vw(4) };
   return {
     p: raised,
     a: { ...raised, color: colors.ambrel, textDecorationLine: 'none' },

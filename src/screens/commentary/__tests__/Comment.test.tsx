@@ -1,10 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CommentaryEntry } from '../../../store/views/commentary';
 import { colors, comment } from '../../../theme/colors';
 import { Comment, timeLabelOf } from '../Comment';
 import { commentKindOf, getDriverCode, prepareBody } from '../Comment/kind';
+
+// Bodies follow the content link policy, which navigates.
+const render = (card: ReactElement) =>
+  renderTree(card, {
+    wrapper: ({ children }) => <NavigationContainer>{children}</NavigationContainer>,
+  });
 
 const entry = (fields: Partial<CommentaryEntry>): CommentaryEntry => ({ id: 'c1', ...fields });
 
@@ -109,7 +117,8 @@ test('a guest card: time, black heading, description and body in its frame', () 
   expect(screen.getByTestId('comment-time')).toHaveTextContent('09:07');
   expect(flat(screen.getByTestId('comment-heading')).color).toBe(colors.black);
   expect(screen.getByTestId('comment-description')).toHaveTextContent('Analyst');
-  expect(within(screen.getByTestId('html-container')).getByText('Welcome')).toBeTruthy();
+  expect(screen.getByText('Welcome')).toBeTruthy();
+  expect(screen.queryByText('Welcome', { exact: false })).toBeTruthy();
   expect(flat(screen.getByTestId('comment-card')).backgroundColor).toBe(comment.guest.border);
   expect(screen.getByTestId('comment-cut-corner')).toBeTruthy();
 });
