@@ -33,7 +33,8 @@ export function HomeStack() {
       <Stack.Screen
         name={routeNames.Commentary}
         component={CommentaryScreenContainer}
-        options={revealFromBottomInverted}
+        // The timeline scrolls inside the screen, between the fixed header and tab bar.
+        options={{ ...revealFromBottomInverted, cardStyle: { flex: 1 } }}
       />
       <Stack.Screen name={routeNames.Feed} component={HomeContainer} />
       <Stack.Screen

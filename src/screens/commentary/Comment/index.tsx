@@ -80,7 +80,12 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
               tagsStyles={started ? bodyTagsStyles.light : bodyTagsStyles.dark}
             />
           ) : null}
-          {data.pollUrl ? <PollPage key={data.id} url={data.pollUrl} /> : null}
+          {data.pollUrl ? (
+            // The page is drawn at 79% of its frame; what stands out beyond the card is cut.
+            <View style={styles.pollClip}>
+              <PollPage key={data.id} url={data.pollUrl} />
+            </View>
+          ) : null}
           {data.image_cropped ? (
             <View style={media ? styles.mediaSpace : null} testID="comment-image">
               <FastImageComponent source={{ uri: data.image_cropped }} style={styles.image} />

@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
   message: { flexDirection: 'row', alignItems: 'center', marginTop: vw(2) },
   arrow: { marginHorizontal: vw(3) },
   mediaSpace: { marginTop: vw(20) },
+  pollClip: { width: '100%', overflow: 'hidden' },
   image: { width: '100%', height: wp(80) * 0.5125 },
 });
 

@@ -117,7 +117,7 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
         <Header back={() => goToFeed(navigation)} />
         <DayType onPress={() => setPickerOpen((open) => !open)} isDayTypeOpen={pickerOpen} />
         <View style={styles.body}>
-          <LinesBackground>
+          <LinesBackground backgroundColor={styles.lines}>
             {pickerOpen ? (
               <View style={styles.picker} testID="session-picker">
                 {sessions.map((session, index) => (

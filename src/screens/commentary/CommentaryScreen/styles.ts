@@ -7,12 +7,11 @@ import { vw } from '../../../utils/sizing';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   wrapper: theme.wrapper,
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  lines: { flex: 1 },
   picker: { backgroundColor: colors.white },
-  list: { flex: 1 },
+  list: { flex: 1, marginLeft: vw(12), marginTop: vw(12) },
   box: {
-    marginLeft: vw(12),
-    marginTop: vw(12),
     paddingHorizontal: vw(16),
     paddingVertical: vw(20),
     backgroundColor: colors.white,
