@@ -50,3 +50,68 @@ test('during qualifying the commentary opens on that session and shows every com
     await page.waitForTimeout(250);
   }
 });
+
+/** A fixed host clock a few minutes back, at the start of a five-minute step of the layout. */
+function hostClock(offsetMs = 0): string {
+  const step = 5 * 60_000;
+  return new Date(Math.floor(Date.now() / step) * step - step + 30_000 + offsetMs).toISOString();
+}
+
+const firstHeading = (page: Page) =>
+  cards(page)
+    .first()
+    .getByTestId('comment-heading')
+    .or(cards(page).first().getByTestId('comment-message'));
+
+test('new comments appear after the next poll, without a reload', async ({ page, host }) => {
+  await host.scenario('weekend-live', hostClock());
+  await openCommentary(page);
+  await expect(cards(page).first()).toBeVisible();
+  const before = await cards(page).first().innerText();
+  await host.scenario('weekend-live', hostClock(45_000));
+  await expect.poll(() => cards(page).first().innerText(), { timeout: 15_000 }).not.toBe(before);
+  await expect(firstHeading(page)).toBeVisible();
+});
+
+test('choosing another session fetches it at once', async ({ page, host }) => {
+  await host.scenario('weekend-live', hostClock());
+  await openCommentary(page);
+  const commentary = screenOf(page);
+  await expect(cards(page).first()).toBeVisible();
+  await commentary.getByTestId('day-type-toggle').click();
+  await expect(commentary.getByTestId('session-3')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/picker.png` });
+  const asked = page.waitForRequest((request) =>
+    /\/resourceapi\/commentary\/[a-z]{3}-p3$/.test(request.url()),
+  );
+  const started = Date.now();
+  await commentary.getByTestId('session-2').click();
+  await asked;
+  expect(Date.now() - started).toBeLessThan(5_000);
+  await expect(commentary.getByTestId('live-commentary-session')).toHaveText(/practice 3/i);
+  // The third practice is over: its newest comment is the chequered flag.
+  await expect(cards(page).first()).toContainText(/chequered flag/i);
+});
+
+test('a failing CMS keeps the list on screen, and it recovers', async ({ page, host }) => {
+  await host.scenario('weekend-live', hostClock());
+  await openCommentary(page);
+  await expect(cards(page).first()).toBeVisible();
+  const before = await cards(page).first().innerText();
+  await host.fault('/cms/*', '500');
+  await page.waitForResponse(
+    (response) => response.url().includes('/resourceapi/commentary/') && response.status() === 500,
+    { timeout: 15_000 },
+  );
+  expect(await cards(page).first().innerText()).toBe(before);
+  await host.clearFaults();
+  await host.scenario('weekend-live', hostClock(45_000));
+  await expect.poll(() => cards(page).first().innerText(), { timeout: 15_000 }).not.toBe(before);
+});
+
+test('outside the commentary window the route goes to the Feed', async ({ page, host }) => {
+  await host.scenario('before-weekend');
+  await openCommentary(page);
+  await expect(page.getByTestId('screen-Feed')).toBeVisible();
+  await expect(screenOf(page)).toHaveCount(0);
+});

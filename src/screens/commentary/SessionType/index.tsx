@@ -19,7 +19,7 @@ export function SessionType({ race, index, indexSessionSelected, onPress }: Sess
       onPress={() => onPress(index)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`session-${index}`}
     >
       <BodyText style={[styles.text, selected ? styles.selected : styles.plain]}>{race}</BodyText>

@@ -177,7 +177,7 @@ test('choosing another session fetches it at once; the old answer is not shown',
   renderScreen(widgetFor(raw.name));
   await pass(0);
   fireEvent.press(screen.getByTestId('day-type-toggle'));
-  expect(screen.getByTestId('session-1').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('session-1')).toBeSelected();
   fireEvent.press(screen.getByTestId('session-3'));
   await pass(0);
   expect(fetched()).toEqual([FEED('p2'), FEED('q')]);
@@ -241,7 +241,7 @@ test('with no session running now nothing is preselected, lit or fetched', async
   await pass(POLL_PERIOD);
   expect(screen.queryByTestId('live-commentary-session')).toBeNull();
   fireEvent.press(screen.getByTestId('day-type-toggle'));
-  expect(screen.getByTestId('session-0').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('session-0')).not.toBeSelected();
   expect(fetched()).toEqual([]);
 });
 
