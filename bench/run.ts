@@ -13,6 +13,7 @@ import express from 'express';
 
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
+import { benchCommentary } from './commentary';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -170,6 +171,7 @@ async function main(): Promise<void> {
   console.log(
     '\nFirst screen: the intro (app) or the page (minimal). Cold start runs to the Feed and so includes the intro animation, which plays once.',
   );
+  console.log(`\n${(await benchCommentary(out)).join('\n')}`);
 }
 
 main().catch((error) => {

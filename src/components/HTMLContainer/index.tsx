@@ -51,25 +51,34 @@ const renderers = {
   [MEDIA_FEATURE_TAG]: mediaFeature,
 };
 
+type StyleRecord = Record<string, MixedStyleDeclaration>;
+
 export interface HTMLContainerProps {
   html: string;
   /** Tag styles in place of the article ones (the comment cards have their own). */
-  tagsStyles?: Record<string, MixedStyleDeclaration>;
+  tagsStyles?: StyleRecord;
+  /** Class styles in place of the article ones. */
+  classesStyles?: StyleRecord;
 }
 
-function HTMLContainerBody({ html, tagsStyles = htmlTagsStyles }: HTMLContainerProps) {
+function useBodyRenderersProps() {
   const navigation = useArticleNavigation();
-  const renderersProps = useMemo(
-    () => contentRenderersProps({ navigation, place: 'body' }),
-    [navigation],
-  );
+  return useMemo(() => contentRenderersProps({ navigation, place: 'body' }), [navigation]);
+}
+
+function HTMLContainerBody({
+  html,
+  tagsStyles = htmlTagsStyles,
+  classesStyles = htmlClassesStyles,
+}: HTMLContainerProps) {
+  const renderersProps = useBodyRenderersProps();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
       source={source}
       contentWidth={CONTENT_WIDTH}
       tagsStyles={tagsStyles}
-      classesStyles={htmlClassesStyles}
+      classesStyles={classesStyles}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
       customHTMLElementModels={customHTMLElementModels}
@@ -82,5 +91,8 @@ function HTMLContainerBody({ html, tagsStyles = htmlTagsStyles }: HTMLContainerP
 /** The app's one way of drawing HTML content; draws again only when the HTML changes. */
 export const HTMLContainer = memo(
   HTMLContainerBody,
-  (before, after) => before.html === after.html && before.tagsStyles === after.tagsStyles,
+  (before, after) =>
+    before.html === after.html &&
+    before.tagsStyles === after.tagsStyles &&
+    before.classesStyles === after.classesStyles,
 );

@@ -13,7 +13,7 @@ import { PatternRight } from '../PatternRight';
 import { PollPage } from '../PollPage';
 import { TopRightTriangle } from '../TopRightTriangle';
 import { commentKindOf, prepareBody } from './kind';
-import { bodyTagsStyles, headingColor, styles } from './styles';
+import { bodyClassesStyles, bodyTagsStyles, headingColor, styles } from './styles';
 
 /** The comment's local time; none without a timestamp (rather than the clock at each draw). */
 export function timeLabelOf(publishedTime: number | undefined): string | undefined {
@@ -76,8 +76,9 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
           ) : null}
           {body !== '' ? (
             <HTMLContainer
-              html={body}
-              tagsStyles={started ? bodyTagsStyles.light : bodyTagsStyles.dark}
+              html={`<div class="${started ? 'commentBodyLight' : 'commentBody'}">${body}</div>`}
+              tagsStyles={bodyTagsStyles}
+              classesStyles={bodyClassesStyles}
             />
           ) : null}
           {data.pollUrl ? (

@@ -55,29 +55,34 @@ export function headingColor(source: string | undefined): TextStyle | undefined 
   return undefined;
 }
 
-function bodyStyles(color: string): Record<string, MixedStyleDeclaration> {
-  const face: MixedStyleDeclaration = {
-    fontFamily: 'Noto Sans',
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    color,
-  };
-  const text: MixedStyleDeclaration = { ...face, fontSize: vw(16), lineHeight: vw(21) };
-  const raised: MixedStyleDeclaration = { ...text, marginTop: -vw(4) };
-  return {
-    p: raised,
-    a: { ...raised, color: colors.ambrel, textDecorationLine: 'none' },
-    li: text,
-    ol: text,
-    ul: text,
-    h1: face,
-    h2: face,
-    h3: face,
-    h4: face,
-    h5: face,
-    h6: face,
-  };
-}
+const face: MixedStyleDeclaration = {
+  fontFamily: 'Noto Sans',
+  fontStyle: 'normal',
+  fontWeight: 'normal',
+};
+const text: MixedStyleDeclaration = { ...face, fontSize: vw(16), lineHeight: vw(21) };
+const raised: MixedStyleDeclaration = { ...text, marginTop: -vw(4) };
 
-/** Tag styles of comment bodies: grey text, white on the session-start card. */
-export const bodyTagsStyles = { dark: bodyStyles('#484B50'), light: bodyStyles(colors.white) };
+/**
+ * Tag styles of comment bodies. The text colour comes from the body's class, so that one engine
+ * draws every card of the timeline.
+ */
+export const bodyTagsStyles: Record<string, MixedStyleDeclaration> = {
+  p: raised,
+  a: { ...raised, color: colors.ambrel, textDecorationLine: 'none' },
+  li: text,
+  ol: text,
+  ul: text,
+  h1: face,
+  h2: face,
+  h3: face,
+  h4: face,
+  h5: face,
+  h6: face,
+};
+
+/** Grey text; white on the session-start card. */
+export const bodyClassesStyles: Record<string, MixedStyleDeclaration> = {
+  commentBody: { color: '#484B50' },
+  commentBodyLight: { color: colors.white },
+};
