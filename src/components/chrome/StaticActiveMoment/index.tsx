@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { pushScreen } from '../../../navigation/navigationHelpers';
@@ -7,6 +7,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { analytics } from '../../../services/analytics';
 import { appImages } from '../../../utils/appImages';
+import { BodyText } from '../../BodyText';
 import { styles } from './styles';
 
 export interface StaticActiveMomentProps {
@@ -34,12 +35,12 @@ export function StaticActiveMoment({ activeMoment, name }: StaticActiveMomentPro
         accessibilityRole="button"
         testID="active-moment-button"
       >
-        <Text allowFontScaling={false} style={styles.title}>
+        <BodyText allowFontScaling={false} style={styles.title}>
           {activeMoment}
-        </Text>
-        <Text allowFontScaling={false} style={styles.tapToView}>
+        </BodyText>
+        <BodyText allowFontScaling={false} style={styles.tapToView}>
           {getLocalizedString('general.tabs.tapToView')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
     </View>
   );

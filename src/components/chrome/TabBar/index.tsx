@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { Logo } from '../../../icons';
@@ -9,6 +9,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { analytics } from '../../../services/analytics';
 import { theme } from '../../../theme/styles';
+import { BodyText } from '../../BodyText';
 import { focusedRouteName } from '../chromeNavigation';
 import { styles } from './styles';
 
@@ -47,9 +48,9 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         aria-selected={nowLit}
         testID="tab-brv-now"
       >
-        <Text allowFontScaling={false} style={[styles.title, nowLit && theme.primaryTextColor]}>
+        <BodyText allowFontScaling={false} style={[styles.title, nowLit && theme.primaryTextColor]}>
           {getLocalizedString('general.tabs.brvNow')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
       <TouchableOpacity
         onPress={onViri}
@@ -67,12 +68,12 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         aria-selected={scheduleLit}
         testID="tab-schedule"
       >
-        <Text
+        <BodyText
           allowFontScaling={false}
           style={[styles.title, scheduleLit && theme.primaryTextColor]}
         >
           {getLocalizedString('general.tabs.season')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { createPoller } from './poller';
+import { createPoller } from '../poller';
 
 export interface IntervalResult<T> {
   /** The value of the latest run that succeeded; none before the first. */
