@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { renderScreen } from '../../../../jest/render';
 import { StyleSheet } from 'react-native';
 
 import type { CommentaryEntry } from '../../../store/views/commentary';
@@ -8,11 +9,8 @@ import { colors, comment } from '../../../theme/colors';
 import { Comment, timeLabelOf } from '../Comment';
 import { commentKindOf, getDriverCode, prepareBody } from '../Comment/kind';
 
-// Bodies follow the content link policy, which navigates.
-const render = (card: ReactElement) =>
-  renderTree(card, {
-    wrapper: ({ children }) => <NavigationContainer>{children}</NavigationContainer>,
-  });
+// Bodies follow the content link policy, which navigates: cards are drawn inside the app's frame.
+const render = (card: ReactElement) => renderScreen(card);
 
 const entry = (fields: Partial<CommentaryEntry>): CommentaryEntry => ({ id: 'c1', ...fields });
 

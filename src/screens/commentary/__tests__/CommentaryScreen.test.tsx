@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { installFakeFetch, json, type FakeAnswer } from '../../../../jest/fakeFetch';
+import { renderNavigator, settle } from '../../../../jest/render';
 import { BodyText } from '../../../components';
 import { crashLog } from '../../../services/crashLog';
-import { createAppStore } from '../../../store/store';
 import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
 import type { WidgetData } from '../../../store/widgetData';
 import { CommentaryScreen, POLL_PERIOD } from '../CommentaryScreen';
@@ -86,7 +84,6 @@ const Outer = createStackNavigator();
 const Stack = createStackNavigator();
 
 function renderScreen(widget: WidgetData, season = [view(raw)]) {
-  const store = createAppStore().store;
   // The content stack inside the main stack, as the app nests them: back to the Feed goes there.
   const HomeStack = () => (
     <Stack.Navigator initialRouteName="Commentary" screenOptions={{ headerShown: false }}>
@@ -98,23 +95,15 @@ function renderScreen(widget: WidgetData, season = [view(raw)]) {
       </Stack.Screen>
     </Stack.Navigator>
   );
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="HomeStack" component={HomeStack} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderNavigator(
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="HomeStack" component={HomeStack} />
+    </Outer.Navigator>,
   );
 }
 
 /** Lets the timers run and the answers arrive. */
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const pass = (ms: number) => settle(ms);
 
 const fetched = () => sent.map((request) => request.url);
 const headings = () =>
@@ -166,9 +155,10 @@ test('a slow answer holds the next ticks back: one request in flight', async () 
       }),
   ) as unknown as typeof fetch;
   renderScreen(widgetFor(raw.name));
-  await pass(3 * POLL_PERIOD);
+  // The tick at 10 s finds the first request still out (the client gives up only after 15 s).
+  await pass(POLL_PERIOD + 2_000);
   expect(fetched()).toEqual([FEED('p2')]);
-  await act(async () => release?.());
+  release?.();
   await pass(POLL_PERIOD);
   expect(fetched()).toEqual([FEED('p2'), FEED('p2')]);
 });
