@@ -115,3 +115,14 @@ test('outside the commentary window the route goes to the Feed', async ({ page, 
   await expect(page.getByTestId('screen-Feed')).toBeVisible();
   await expect(screenOf(page)).toHaveCount(0);
 });
+
+test('during a session the widget’s press opens the commentary on that session', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const widget = page.getByTestId('screen-Feed').getByTestId('session-widget');
+  test.skip((await widget.count()) === 0, 'this build has no session widget yet');
+  await widget.click();
+  await expect(screenOf(page).getByTestId('live-commentary-session')).toHaveText(/qualifying/i);
+  await expect(cards(page).first()).toBeVisible();
+});
