@@ -15,6 +15,7 @@ import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
 import { measureFeed } from './feed';
 import { measureLongArticle } from './article';
+import { benchCommentary } from './commentary';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -213,6 +214,7 @@ async function main(): Promise<void> {
       `| longest main-thread task while it draws | ${ms(article.longestTaskMs)} |`,
     ].join('\n'),
   );
+  console.log(`\n${(await benchCommentary(out)).join('\n')}`);
 }
 
 main().catch((error) => {

@@ -42,6 +42,11 @@ export class SeasonState {
     return this.scenarioName;
   }
 
+  /** The host's clock now: the fixed instant, or the real time. */
+  now(): number {
+    return (this.fixedNow ?? new Date()).getTime();
+  }
+
   get clockIsFixed(): boolean {
     return this.fixedNow !== undefined;
   }

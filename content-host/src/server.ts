@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
 import { requireBasicAuth } from './auth';
+import { cmsRouter } from './commentary';
 import { parseInstant, SeasonState } from './clock';
 import {
   DEFAULT_DIST_DIR,
@@ -23,7 +24,7 @@ import { FixtureSet } from './fixtures';
 import { formsRouter } from './forms';
 import { ContentOverrides } from './overrides';
 import { sendJson } from './json';
-import { apiRouter, cmsRouter } from './reserved';
+import { apiRouter } from './reserved';
 import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 import type { Timeline } from './season';
 import { appFiles, imageFiles } from './static-files';
@@ -120,7 +121,13 @@ export function createContentApp(options: ContentHostOptions = {}) {
 
   const cmsPath = pathOfUrl(config.BLOOMREACH_URL);
   const apiPath = pathOfUrl(config.API_BASE_URL);
-  if (cmsPath) app.use(cmsPath, cmsRouter());
+  const commentary = {
+    fixtures,
+    layout: () => season.layout,
+    now: () => season.now(),
+    cmsBase: config.BLOOMREACH_URL,
+  };
+  if (cmsPath) app.use(cmsPath, cmsRouter(commentary, config));
   if (apiPath) app.use(apiPath, apiRouter());
   const formsPath = pathOfUrl(config.FORMS_BASE_URL);
   if (formsPath) app.use(formsPath, formsRouter());

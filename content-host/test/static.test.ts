@@ -58,7 +58,8 @@ describe('the web build', () => {
 
   test('content paths are not swallowed by the app fallback', async () => {
     expect((await fetch(`${host.url}/en-GB/mobile/app-content/get-team`)).status).toBe(401);
-    expect((await fetch(`${host.url}/cms/resourceapi/commentary/gbr-q`)).status).toBe(404);
+    // The CMS answers its own paths, asking for the API client credentials.
+    expect((await fetch(`${host.url}/cms/resourceapi/commentary/gbr-q`)).status).toBe(401);
   });
 });
 

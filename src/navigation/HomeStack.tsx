@@ -34,7 +34,8 @@ export function HomeStack() {
       <Stack.Screen
         name={routeNames.Commentary}
         component={CommentaryScreenContainer}
-        options={revealFromBottomInverted}
+        // The timeline scrolls inside the screen, between the fixed header and tab bar.
+        options={{ ...revealFromBottomInverted, cardStyle: { flex: 1 } }}
       />
       {/* The Feed scrolls its own list: its card keeps the window's height in a browser too. */}
       <Stack.Screen name={routeNames.Feed} component={HomeContainer} options={fillWindow} />

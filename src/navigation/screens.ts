@@ -6,7 +6,7 @@ import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 export const HomeContainer = FeedScreen;
 export { DetailContainer } from '../screens/article/DetailContainer';
 export const CarContainer = placeholderScreen;
-export const CommentaryScreenContainer = placeholderScreen;
+export { CommentaryScreenContainer } from '../screens/commentary/CommentaryScreenContainer';
 export const PlusMomentContainer = placeholderScreen;
 export const PlusDetail = placeholderScreen;
 export const SeasonContainer = placeholderScreen;

@@ -1,4 +1,8 @@
-import RenderHTML, { domNodeToHTMLString, type CustomBlockRenderer } from '@native-html/render';
+import RenderHTML, {
+  domNodeToHTMLString,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
 
 import { UnitBoundary } from '../ErrorBoundary';
@@ -53,23 +57,34 @@ const renderers = {
   [MEDIA_FEATURE_TAG]: mediaFeature,
 };
 
+type StyleRecord = Record<string, MixedStyleDeclaration>;
+
 export interface HTMLContainerProps {
   html: string;
+  /** Tag styles in place of the article ones (the comment cards have their own). */
+  tagsStyles?: StyleRecord;
+  /** Class styles in place of the article ones. */
+  classesStyles?: StyleRecord;
 }
 
-function HTMLContainerBody({ html }: HTMLContainerProps) {
+function useBodyRenderersProps() {
   const navigation = useArticleNavigation();
-  const renderersProps = useMemo(
-    () => contentRenderersProps({ navigation, place: 'body' }),
-    [navigation],
-  );
+  return useMemo(() => contentRenderersProps({ navigation, place: 'body' }), [navigation]);
+}
+
+function HTMLContainerBody({
+  html,
+  tagsStyles = htmlTagsStyles,
+  classesStyles = htmlClassesStyles,
+}: HTMLContainerProps) {
+  const renderersProps = useBodyRenderersProps();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
       source={source}
       contentWidth={CONTENT_WIDTH}
-      tagsStyles={htmlTagsStyles}
-      classesStyles={htmlClassesStyles}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
       customHTMLElementModels={customHTMLElementModels}
@@ -80,4 +95,10 @@ function HTMLContainerBody({ html }: HTMLContainerProps) {
 }
 
 /** The app's one way of drawing HTML content; draws again only when the HTML changes. */
-export const HTMLContainer = memo(HTMLContainerBody, (before, after) => before.html === after.html);
+export const HTMLContainer = memo(
+  HTMLContainerBody,
+  (before, after) =>
+    before.html === after.html &&
+    before.tagsStyles === after.tagsStyles &&
+    before.classesStyles === after.classesStyles,
+);

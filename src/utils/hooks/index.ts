@@ -1,3 +1,4 @@
 // Hooks shared by screens and components.
 export { subscribeAppState, useAppState, type AppStateHandlers } from './useAppState';
 export { useRequestSignal } from './useRequestSignal';
+export { useInterval, type IntervalResult } from './useInterval';

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import { memo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { BodyText, FastImageComponent, HTMLContainer } from '../../../components';
+import { ArrowRight } from '../../../icons';
+import type { CommentaryEntry } from '../../../store/views/commentary';
+import { CommentaryEnum } from '../../../utils/enums';
+import { vw } from '../../../utils/sizing';
+import { BottomRightTriangle } from '../BottomRightTriangle';
+import { BottomTriangle } from '../BottomTriangle';
+import { PatternRight } from '../PatternRight';
+import { PollPage } from '../PollPage';
+import { TopRightTriangle } from '../TopRightTriangle';
+import { commentKindOf, prepareBody } from './kind';
+import { bodyClassesStyles, bodyTagsStyles, headingColor, styles } from './styles';
+
+/** The comment's local time; none without a timestamp (rather than the clock at each draw). */
+export function timeLabelOf(publishedTime: number | undefined): string | undefined {
+  return publishedTime === undefined ? undefined : dayjs(publishedTime).format('HH:mm');
+}
+
+/** One card of the live commentary timeline, drawn by the comment's kind. */
+function CommentCard({ data }: { data: CommentaryEntry }) {
+  const kind = commentKindOf(data);
+  const started = data.source === CommentaryEnum.SESSION_BEGINNING;
+  const poll = data.source === CommentaryEnum.POLL;
+  const media = data.source === CommentaryEnum.MEDIA;
+  const [cardHeight, setCardHeight] = useState<number>();
+  const onCardLayout = (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height);
+
+  const time = poll ? undefined : timeLabelOf(data.published_time);
+  const body = data.commentary ? prepareBody(data.commentary) : '';
+  const Icon = kind.icon;
+  const colors = kind.colors;
+  const textColor = started ? styles.white : styles.black;
+
+  return (
+    <View style={styles.row} testID={`comment-${data.id}`}>
+      <View style={styles.iconColumn}>
+        <View style={styles.icon}>{Icon ? <Icon width={vw(30)} height={vw(30)} /> : null}</View>
+        <View style={styles.timelineLine} />
+      </View>
+      {colors ? <TopRightTriangle color={colors.border} /> : null}
+      <View
+        style={[
+          styles.outer,
+          started ? styles.outerStarted : null,
+          colors ? { backgroundColor: colors.border } : styles.bare,
+        ]}
+        onLayout={started ? onCardLayout : undefined}
+        testID="comment-card"
+      >
+        <View style={[styles.inner, colors ? { backgroundColor: colors.main } : styles.bare]}>
+          {time !== undefined ? (
+            <BodyText style={[styles.time, textColor]} testID="comment-time">
+              {time}
+            </BodyText>
+          ) : null}
+          {kind.heading !== undefined ? (
+            <BodyText style={[styles.heading, headingColor(data.source)]} testID="comment-heading">
+              {kind.heading}
+            </BodyText>
+          ) : null}
+          {kind.description ? (
+            <BodyText style={styles.description} testID="comment-description">
+              {kind.description}
+            </BodyText>
+          ) : null}
+          {kind.sender !== undefined ? (
+            <View style={styles.message} testID="comment-message">
+              <BodyText style={styles.heading}>{kind.sender}</BodyText>
+              <ArrowRight style={styles.arrow} />
+              <BodyText style={styles.heading}>{kind.receiver}</BodyText>
+            </View>
+          ) : null}
+          {body !== '' ? (
+            <HTMLContainer
+              html={`<div class="${started ? 'commentBodyLight' : 'commentBody'}">${body}</div>`}
+              tagsStyles={bodyTagsStyles}
+              classesStyles={bodyClassesStyles}
+            />
+          ) : null}
+          {data.pollUrl ? (
+            // The page is drawn at 79% of its frame; what stands out beyond the card is cut.
+            <View style={styles.pollClip}>
+              <PollPage key={data.id} url={data.pollUrl} />
+            </View>
+          ) : null}
+          {data.image_cropped ? (
+            <View style={media ? styles.mediaSpace : null} testID="comment-image">
+              <FastImageComponent source={{ uri: data.image_cropped }} style={styles.image} />
+            </View>
+          ) : null}
+          {colors ? <BottomRightTriangle borderColor={colors.border} /> : null}
+          {started && colors ? <BottomTriangle color={colors.border} /> : null}
+        </View>
+      </View>
+      {started ? <PatternRight height={cardHeight} /> : null}
+    </View>
+  );
+}
+
+/** Draws again only for another comment record. */
+export const Comment = memo(CommentCard);

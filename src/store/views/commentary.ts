@@ -1,0 +1,127 @@
+/**
+ * The live commentary as the screen reads it: the CMS page model of one session turned into
+ * read-only comment entries, newest first.
+ */
+import { isRecord, textOf } from '../../utils/fields';
+
+/** One comment as the card shows it. */
+export interface CommentaryEntry {
+  /** The document's id in the page model: the card's key, unique within one answer. */
+  readonly id: string;
+  /** Milliseconds since the Unix epoch; absent when the document has no usable timestamp. */
+  readonly published_time?: number;
+  /** The comment kind, as a rule a `CommentaryEnum` value. */
+  readonly source?: string;
+  readonly label?: string;
+  readonly guest_name?: string;
+  readonly commentTitle?: string;
+  readonly commentSecondary?: string;
+  /** The body as HTML. */
+  readonly commentary?: string;
+  /** The image address, already rewritten for the CMS host's image service. */
+  readonly image_cropped?: string;
+  readonly pollUrl?: string;
+}
+
+/** A page model that could be read: its comments, newest first. */
+export interface CommentaryPageModelView {
+  readonly entries: readonly CommentaryEntry[];
+}
+
+/** The CMS answer as received; only `page` is read. */
+export type CommentaryPageModel = { page?: Record<string, unknown> } & Record<string, unknown>;
+
+const IMAGE_SERVICE = '/cdn-cgi/image/quality=100,format=auto';
+const PAGE_REF = '/page/';
+
+/**
+ * The image service's address of a CMS image: the service path inserted right after the CMS base.
+ * Addresses elsewhere, and every address when no base is configured, stay as they are.
+ */
+export function rewriteImageAddress(address: string, cmsBase: string): string {
+  if (cmsBase === '' || !address.startsWith(cmsBase)) return address;
+  const rest = address.slice(cmsBase.length);
+  // "https://cms.example.com" must not match "https://cms.example.com.evil.net/…".
+  if (rest !== '' && !rest.startsWith('/')) return address;
+  return `${cmsBase}${IMAGE_SERVICE}${rest}`;
+}
+
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The address of the image item a document refers to; a bad reference gives none. */
+function imageOf(
+  data: Record<string, unknown>,
+  page: Record<string, unknown>,
+  cmsBase: string,
+): string | undefined {
+  if (!isRecord(data.commentImage)) return undefined;
+  const ref = textOf(data.commentImage.$ref);
+  if (ref === undefined) return undefined;
+  const id = ref.replace(PAGE_REF, '');
+  const item = Object.prototype.hasOwnProperty.call(page, id) ? page[id] : undefined;
+  const imageData = isRecord(item) && isRecord(item.data) ? item.data : undefined;
+  const original = imageData && isRecord(imageData.original) ? imageData.original : undefined;
+  const links = original && isRecord(original.links) ? original.links : undefined;
+  const site = links && isRecord(links.site) ? links.site : undefined;
+  const href = site ? textOf(site.href) : undefined;
+  return href ? rewriteImageAddress(href, cmsBase) : undefined;
+}
+
+function entryOf(
+  id: string,
+  data: Record<string, unknown>,
+  page: Record<string, unknown>,
+  cmsBase: string,
+): CommentaryEntry {
+  const template = isRecord(data.commentTemplate) ? data.commentTemplate : undefined;
+  const values =
+    template && Array.isArray(template.selectionValues) ? template.selectionValues : [];
+  const kind: unknown = values[0];
+  const body = isRecord(data.commentBody) ? textOf(data.commentBody.value) : undefined;
+  const title = textOf(data.commentTitle);
+  const entry: Record<string, unknown> = {
+    id,
+    published_time: finiteNumber(data.customTimestamp),
+    source: isRecord(kind) ? textOf(kind.key) : undefined,
+    label: isRecord(kind) ? textOf(kind.label) : undefined,
+    guest_name: title,
+    commentTitle: title,
+    commentSecondary: textOf(data.commentSecondary),
+    commentary: body,
+    image_cropped: imageOf(data, page, cmsBase),
+    pollUrl: textOf(data.embedLink) || undefined,
+  };
+  // Absent members stay absent rather than present and undefined.
+  for (const key of Object.keys(entry)) if (entry[key] === undefined) delete entry[key];
+  return Object.freeze(entry) as unknown as CommentaryEntry;
+}
+
+/**
+ * The comments of a page model, newest first by `customTimestamp` (a missing one counts as 0;
+ * equal ones keep the page's order). Items that are not documents, and documents without `data`,
+ * give no entry. An answer without `page` cannot be read.
+ */
+export function readCommentaryPageModel(
+  raw: unknown,
+  cmsBase: string,
+): CommentaryPageModelView | undefined {
+  if (!isRecord(raw) || !isRecord(raw.page)) return undefined;
+  const page = raw.page;
+  const documents: { id: string; data: Record<string, unknown>; time: number; order: number }[] =
+    [];
+  Object.keys(page).forEach((id, order) => {
+    const item = page[id];
+    if (!isRecord(item) || item.type !== 'document' || !isRecord(item.data)) return;
+    documents.push({
+      id,
+      data: item.data,
+      time: finiteNumber(item.data.customTimestamp) ?? 0,
+      order,
+    });
+  });
+  documents.sort((a, b) => b.time - a.time || a.order - b.order);
+  const entries = documents.map(({ id, data }) => entryOf(id, data, page, cmsBase));
+  return Object.freeze({ entries: Object.freeze(entries) });
+}
