@@ -135,7 +135,7 @@ export function Season({ moments, season, widget, widgetReady, navigation }: Sea
     <SafeAreaView edges={['top']} style={theme.container} testID="screen-Season">
       <View style={theme.wrapper}>
         <Header />
-        <View style={theme.scroll}>
+        <View style={[theme.scroll, styles.list]}>
           <View style={styles.list}>
             {isConnected ? (
               <PosedView poses={listPoses} pose={pose} style={styles.list}>

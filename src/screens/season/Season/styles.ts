@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { grid } from '../../../theme/styles';
 import { textstyle } from '../../../theme/typography';
-import { vw } from '../../../utils/sizing';
+import { aspectRatio, vw, wp } from '../../../utils/sizing';
 
 // The race-title styles, shared with the race pager's cover.
 export const whiteTitle = { ...textstyle.xlarge3, letterSpacing: vw(-5), color: colors.white };
@@ -33,7 +33,8 @@ export const styles = StyleSheet.create({
   ambrelTitle,
   dateTextStyle,
   nameTextStyle,
-  list: { flex: 1 },
+  // Bounded, so that the list scrolls inside the screen instead of stretching it.
+  list: { flex: 1, overflow: 'hidden' },
   row: { borderBottomWidth: 1, borderBottomColor: colors.white },
   content: {
     ...StyleSheet.absoluteFill,
@@ -44,6 +45,6 @@ export const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', height: vw(72) },
   picture: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  pictureFill: { width: '100%', height: '100%' },
+  pictureFill: { width: wp(100), height: aspectRatio(215, 375, wp(100)) },
   emptyList: { flexGrow: 1 },
 });
