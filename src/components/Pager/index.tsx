@@ -3,7 +3,7 @@
  * `PagerLayers` draws its four stacked layers, each a vertical scroll view with one page.
  *
  *   const { engine, snapshot } = usePager(items, initialIndex, { width, swipeRest, onPageChange });
- *   <PagerLayers engine={engine} snapshot={snapshot} renderPage={(item, layer) => ...} />
+ *   <PagerLayers name="X_page" engine={engine} snapshot={snapshot} renderPage={(item, layer) => ...} />
  *   pagerControls(engine, snapshot, labelOf, { afterLast, beforeFirst }) → SimplePagination props
  *   engine.swipe('next' | 'previous', scrollLimit) from the page's swipe recogniser
  *
@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { UnitBoundary } from '../ErrorBoundary';
 import { PagerEngine, type PagerOptions, type PagerSnapshot } from './engine';
 import { styles } from './styles';
 
@@ -53,6 +54,8 @@ export function usePager<T>(
 }
 
 interface PagerLayersProps<T> {
+  /** Names a page that fails to draw in the crash log ("SeasonDetail_page"). */
+  name: string;
   engine: PagerEngine<T>;
   snapshot: PagerSnapshot<T>;
   /** One page; only the "current" layer is expected to draw a page's body. */
@@ -65,6 +68,7 @@ interface PagerLayersProps<T> {
 const LAYERS: readonly PagerLayer[] = ['prev', 'next', 'selected', 'current'];
 
 export function PagerLayers<T>({
+  name,
   engine,
   snapshot,
   renderPage,
@@ -117,7 +121,7 @@ export function PagerLayers<T>({
                 showsVerticalScrollIndicator={false}
                 testID={`pager-scroll-${layer}`}
               >
-                {renderPage(item, layer)}
+                <UnitBoundary name={name}>{renderPage(item, layer)}</UnitBoundary>
               </ScrollView>
             ) : null}
           </Animated.View>

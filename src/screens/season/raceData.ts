@@ -1,14 +1,11 @@
-/**
- * What the calendar and the race pager read from a season event. The events arrive unchecked, so
- * every field goes through the field checks: a missing or mistyped field reads as absent.
- */
+/** What the calendar and the race pager read from a season event's view. */
 import type { SessionTimeRow } from '../../components/SessionTimes/sessionTime';
 import type { StatsRow } from '../../components/StatsTable';
-import { keyText, type SeasonDetailTarget } from '../../navigation/routeParams';
+import { keyText, type SeasonDetailTarget } from '../../navigation/seasonDetailTarget';
 import type { GalleryImage } from '../../components/ImageModal/types';
-import type { AppArticle, SeasonEvent } from '../../store/records';
+import type { AppArticleView } from '../../store/views/appArticle';
+import type { SeasonEventView } from '../../store/views/seasonEvent';
 import { countdownDiff, readDateTime } from '../../utils/dates';
-import { isRecord, recordsOf, textOf } from '../../utils/fields';
 import { addHttps } from '../../utils/text';
 
 /** One result card of Brevant's drivers at a race. */
@@ -22,20 +19,23 @@ export interface ResultCard {
   session_summary_hashtag: string;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
+const text = (value: string | undefined): string => value ?? '';
 
 /** The calendar row's identity. */
-export function seasonRowKey(race: SeasonEvent): string {
+export function seasonRowKey(race: SeasonEventView): string {
   return `${keyText(race.bloomreach_id)}_${keyText(race.round)}`;
 }
 
 /** The race's cover picture: `app_image`, else `mobile_hero_image`; none without either. */
-export function raceCover(race: SeasonEvent): string | undefined {
+export function raceCover(race: SeasonEventView): string | undefined {
   return addHttps(race.app_image) ?? addHttps(race.mobile_hero_image);
 }
 
 /** The index of the race the pager opens on, or -1 when none matches. */
-export function findRaceIndex(season: readonly SeasonEvent[], target: SeasonDetailTarget): number {
+export function findRaceIndex(
+  season: readonly SeasonEventView[],
+  target: SeasonDetailTarget,
+): number {
   if (target.bloomreachSeasonId !== '') {
     return season.findIndex((race) => keyText(race.bloomreach_id) === target.bloomreachSeasonId);
   }
@@ -60,7 +60,10 @@ const CHAIN = ['practice_1_start', 'practice_2_start', 'practice_3_start', 'qual
  * then each next start while between two of them, then the race; none once the race has started.
  * A start that cannot be read matches no "between".
  */
-export function countdownTarget(race: SeasonEvent, now: number = Date.now()): string | undefined {
+export function countdownTarget(
+  race: SeasonEventView,
+  now: number = Date.now(),
+): string | undefined {
   const at = (field: (typeof CHAIN)[number] | 'race_start') => readDateTime(race[field])?.valueOf();
   const first = at('practice_1_start');
   let target: string | undefined;
@@ -95,8 +98,8 @@ const SESSIONS = [
 ] as const;
 
 /** The session rows of a race, in weekend order, one per session with a start. */
-export function sessionRows(race: SeasonEvent): SessionTimeRow[] {
-  const labels = recordsOf(race.session_labels);
+export function sessionRows(race: SeasonEventView): SessionTimeRow[] {
+  const labels = race.session_labels;
   return SESSIONS.flatMap(([code, startField, hideField]) => {
     const date = text(race[startField]);
     if (date === '') return [];
@@ -106,13 +109,13 @@ export function sessionRows(race: SeasonEvent): SessionTimeRow[] {
 }
 
 /** The ticket page; an absent or mistyped link reads as none, like an empty one. */
-export function ticketUrl(race: SeasonEvent): string {
+export function ticketUrl(race: SeasonEventView): string {
   return text(race.ticket_link_url).trim();
 }
 
 /** The session-times block shows while the page counts down, with rows and a ticket page. */
 export function showsSessionTimes(
-  race: SeasonEvent,
+  race: SeasonEventView,
   target: string | undefined,
   rows: SessionTimeRow[],
 ): boolean {
@@ -120,22 +123,18 @@ export function showsSessionTimes(
 }
 
 /** The result cards: entries with a position, in list order. */
-export function resultCards(race: SeasonEvent): ResultCard[] {
-  const entries = Array.isArray(race.brevant_drivers) ? race.brevant_drivers : [];
-  return entries.flatMap((entry, index) => {
-    if (!isRecord(entry)) return [];
-    const position = typeof entry.position === 'number' ? entry.position : Number(entry.position);
-    if (!Number.isFinite(position) || position === 0 || entry.position === '') return [];
-    const driver = isRecord(entry.driver) ? entry.driver : {};
+export function resultCards(race: SeasonEventView): ResultCard[] {
+  return race.brevant_drivers.flatMap((entry, index) => {
+    if (entry.position === undefined || entry.position === 0) return [];
     return [
       {
         key: `driver_${index}`,
-        position,
-        name: text(driver.name),
+        position: entry.position,
+        name: text(entry.driver?.name),
         best_lap: text(entry.best_lap),
-        lap: text(entry.lap),
-        session_summary_image: text(driver.session_summary_image),
-        session_summary_hashtag: text(driver.session_summary_hashtag),
+        lap: '',
+        session_summary_image: text(entry.driver?.session_summary_image),
+        session_summary_hashtag: text(entry.driver?.session_summary_hashtag),
       },
     ];
   });
@@ -150,7 +149,7 @@ const FACTS = [
 ] as const;
 
 /** The facts table's rows, each only when its field is not empty. */
-export function raceFacts(race: SeasonEvent): StatsRow[] {
+export function raceFacts(race: SeasonEventView): StatsRow[] {
   return FACTS.flatMap(([key, title]) => {
     const value = keyText(race[key]);
     return value === '' ? [] : [{ key, title, value }];
@@ -158,60 +157,50 @@ export function raceFacts(race: SeasonEvent): StatsRow[] {
 }
 
 /** The race's article, when it has one. */
-export function raceArticle(race: SeasonEvent): AppArticle | undefined {
-  return isRecord(race.app_article) ? race.app_article : undefined;
+export function raceArticle(race: SeasonEventView): AppArticleView | undefined {
+  return race.app_article;
 }
 
 /** The read-more title: the subtitle, or the title when the subtitle is empty or absent. */
-export function articleTitle(article: AppArticle): string {
+export function articleTitle(article: AppArticleView): string {
   const subtitle = text(article.subtitle);
   return subtitle !== '' ? subtitle : text(article.title);
 }
 
 /** The article's id for the read-more event; null without one. */
-export function articleId(article: AppArticle | undefined): string | number | null {
-  const id = article?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
+export function articleId(article: AppArticleView | undefined): string | number | null {
+  return article?.id ?? null;
 }
 
 /** The gallery of the race's article: its pictures, title and subtitle. */
-export function raceGallery(article: AppArticle | undefined): {
+export function raceGallery(article: AppArticleView | undefined): {
   data: GalleryImage[];
   title: string;
   subtitle: string;
 } {
-  const gallery = article && isRecord(article.gallery) ? article.gallery : {};
+  const gallery = article?.gallery;
   return {
-    data: recordsOf(gallery.data).flatMap((picture) => {
-      const urlDesktop = textOf(picture.urlDesktop);
-      const urlMobile = textOf(picture.urlMobile);
-      return urlDesktop || urlMobile ? [{ urlDesktop, urlMobile }] : [];
-    }),
-    title: text(gallery.title),
-    subtitle: text(gallery.subtitle),
+    data: (gallery?.data ?? []).filter((picture) => picture.urlDesktop || picture.urlMobile),
+    title: text(gallery?.title),
+    subtitle: text(gallery?.subtitle),
   };
 }
 
 /** The track map's title and drawings, used as the season file gives them; none without them. */
-export function raceTrack(race: SeasonEvent):
-  | {
-      title: string;
-      track?: string;
-      drs?: string;
-      sectors?: string;
-    }
-  | undefined {
-  if (!isRecord(race.track_info)) return undefined;
+export function raceTrack(
+  race: SeasonEventView,
+): { title: string; track?: string; drs?: string; sectors?: string } | undefined {
   const info = race.track_info;
+  if (!info) return undefined;
   return {
     title: text(info.track_name) || text(race.track_name),
-    track: textOf(info.w_image),
-    drs: textOf(info.drs_image),
-    sectors: textOf(info.sectors_image),
+    track: info.w_image,
+    drs: info.drs_image,
+    sectors: info.sectors_image,
   };
 }
 
 /** A race's name for the previous and next controls, its first "Grand Prix" taken out. */
-export function paginationLabel(race: SeasonEvent | undefined): string {
+export function paginationLabel(race: SeasonEventView | undefined): string {
   return race ? text(race.name).replace('Grand Prix', '').trim() : '';
 }

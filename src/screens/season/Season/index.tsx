@@ -9,15 +9,16 @@ import { BottomTab, Header } from '../../../components/chrome';
 import { NoInternetComponent } from '../../../components/NoInternetComponent';
 import { PosedView } from '../../../components/pose';
 import { getLocalizedString } from '../../../i18n';
-import type { SeasonDetailParams } from '../../../navigation/routeParams';
+import type { SeasonDetailPassProps } from '../../../navigation/routeParams';
 import { routeNames } from '../../../navigation/routeNames';
 import { analytics } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
-import type { Moment, SeasonEvent } from '../../../store/records';
+import type { Moment } from '../../../store/records';
+import { readList } from '../../../store/views/read';
+import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
 import type { WidgetData } from '../../../store/widgetData';
 import { theme } from '../../../theme/styles';
 import { raceDate } from '../../../utils/dates';
-import { textOf } from '../../../utils/fields';
 import { useInternetConnection } from '../../../utils/useInternetConnection';
 import { ListEmptyComponent } from '../ListEmptyComponent';
 import { raceCover, seasonRowKey } from '../raceData';
@@ -36,46 +37,46 @@ interface Navigation {
 
 export interface SeasonProps {
   moments?: readonly Moment[] | null;
-  season: readonly SeasonEvent[];
+  season: readonly SeasonEventView[];
   widget?: WidgetData | null;
   widgetReady: boolean;
   navigation: Navigation;
 }
 
 /** The press on a race: its pager, and the analytics event. */
-export function openRace(navigation: Pick<Navigation, 'push'>, race: SeasonEvent): void {
-  const code = textOf(race.three_letter_name);
-  const passProps: SeasonDetailParams = {
+export function openRace(navigation: Pick<Navigation, 'push'>, race: SeasonEventView): void {
+  const code = race.three_letter_name;
+  const passProps: SeasonDetailPassProps = {
     back: true,
     selected: code,
     type: code,
-    seasonId: typeof race.id === 'number' || typeof race.id === 'string' ? race.id : undefined,
-    bloomreachSeasonId: textOf(race.bloomreach_id),
+    seasonId: race.id,
+    bloomreachSeasonId: race.bloomreach_id,
   };
   navigation.push(routeNames.SeasonDetail, { passProps });
   analytics.logEvent('season_open_season', {
-    type: textOf(race.event_type),
-    name: textOf(race.name),
+    type: race.event_type,
+    name: race.name,
   });
 }
 
 interface RowProps {
-  race: SeasonEvent;
+  race: SeasonEventView;
   marker: boolean;
   onMarkerLayout: () => void;
-  onPress: (race: SeasonEvent) => void;
+  onPress: (race: SeasonEventView) => void;
 }
 
 const SeasonRow = memo(function SeasonRow({ race, marker, onMarkerLayout, onPress }: RowProps) {
   const cover = raceCover(race);
-  const code = textOf(race.three_letter_name) ?? '';
+  const code = race.three_letter_name ?? '';
   return (
     <PosedView poses={rowPoses} testID={`season-row-${code}`}>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={() => onPress(race)}
         accessibilityRole="button"
-        accessibilityLabel={textOf(race.name)}
+        accessibilityLabel={race.name}
       >
         <View style={[theme.gridContainer, styles.row]}>
           <View style={styles.content}>
@@ -86,7 +87,7 @@ const SeasonRow = memo(function SeasonRow({ race, marker, onMarkerLayout, onPres
             <BodyText style={styles.dateTextStyle}>
               {`${raceDate(race.practice_1_start, race.race_start)} `}
             </BodyText>
-            <BodyText style={styles.nameTextStyle}>{textOf(race.race_short_name)}</BodyText>
+            <BodyText style={styles.nameTextStyle}>{race.race_short_name}</BodyText>
           </View>
           <View style={styles.picture}>
             {cover ? (
@@ -128,7 +129,7 @@ export function Season({ moments, season, widget, widgetReady, navigation }: Sea
     laidOut.current = true;
     setPose('load');
   }, []);
-  const onPress = useCallback((race: SeasonEvent) => openRace(navigation, race), [navigation]);
+  const onPress = useCallback((race: SeasonEventView) => openRace(navigation, race), [navigation]);
   const hasRaces = season.length > 0;
 
   return (
@@ -178,7 +179,8 @@ type SeasonNavigation = StackNavigationProp<Record<string, object | undefined>>;
 export function SeasonContainer() {
   const navigation = useNavigation<SeasonNavigation>();
   const moments = useAppSelector((state) => state.moments.moments);
-  const season = useAppSelector((state) => state.season.season);
+  const raw = useAppSelector((state) => state.season.season);
+  const season = readList(raw, readSeasonEvent);
   const widget = useAppSelector((state) => state.widget.widget);
   const widgetReady = useAppSelector((state) => state.widget.loaded);
   return (

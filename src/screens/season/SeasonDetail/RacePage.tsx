@@ -19,10 +19,9 @@ import { SimplePagination } from '../../../components/SimplePagination';
 import { isAndroid } from '../../../config/platform';
 import { getLocalizedString } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
-import type { SeasonEvent } from '../../../store/records';
+import type { SeasonEventView } from '../../../store/views/seasonEvent';
 import { theme } from '../../../theme/styles';
 import { defaultTimeToShow, raceDate } from '../../../utils/dates';
-import { textOf } from '../../../utils/fields';
 import {
   articleId,
   articleTitle,
@@ -46,7 +45,7 @@ export const REARM_MS = 1000;
 const SWIPE_CONFIG = { velocityThreshold: isAndroid ? 0.5 : 1, directionalOffsetThreshold: 100 };
 
 export interface RacePageProps {
-  race: SeasonEvent;
+  race: SeasonEventView;
   layer: PagerLayer;
   active: number;
   length: number;
@@ -56,7 +55,7 @@ export interface RacePageProps {
 }
 
 /** The countdown target of a page, cleared when it finishes and looked up again a second later. */
-function useCountdownTarget(race: SeasonEvent): [string | undefined, () => void] {
+function useCountdownTarget(race: SeasonEventView): [string | undefined, () => void] {
   const [cleared, setCleared] = useState(false);
   const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A closed page takes no re-arm.
@@ -96,7 +95,7 @@ function RaceCover({
           </View>
           <View style={styles.titleBlock}>
             <View style={styles.titleLine}>
-              <BodyText style={styles.whiteTitle}>{textOf(race.three_letter_name)}</BodyText>
+              <BodyText style={styles.whiteTitle}>{race.three_letter_name}</BodyText>
               <BodyText style={styles.ambrelTitle}>
                 {getLocalizedString('SeasonDetail.gp')}
               </BodyText>
@@ -104,7 +103,7 @@ function RaceCover({
             <BodyText style={styles.dateTextStyle}>
               {raceDate(race.practice_1_start, race.race_start)}
             </BodyText>
-            <BodyText style={styles.nameTextStyle}>{textOf(race.race_short_name)}</BodyText>
+            <BodyText style={styles.nameTextStyle}>{race.race_short_name}</BodyText>
           </View>
           <View style={styles.countdownBox}>
             {target ? (
@@ -128,7 +127,7 @@ function RaceBody({
   target,
   controls,
 }: {
-  race: SeasonEvent;
+  race: SeasonEventView;
   target: string | undefined;
   controls: PagerControls;
 }) {
@@ -142,17 +141,13 @@ function RaceBody({
       {article ? (
         <ReadMoreHTML
           title={articleTitle(article)}
-          html={textOf(article.body_html) ?? ''}
+          html={article.body_html ?? ''}
           ctaText="Read More"
           ctaPressHandler={() => analytics.logEvent('season_read_more', { id: articleId(article) })}
         />
       ) : null}
       {showsSessionTimes(race, target, rows) ? (
-        <SessionTimes
-          data={rows}
-          buttonText={textOf(race.ticket_link_button_text)}
-          url={ticketUrl(race)}
-        />
+        <SessionTimes data={rows} buttonText={race.ticket_link_button_text} url={ticketUrl(race)} />
       ) : null}
       {resultCards(race).map((card) => (
         <SessionSummary
@@ -209,7 +204,7 @@ export const RacePage = memo(function RacePage({
 }: RacePageProps) {
   const [target, onFinish] = useCountdownTarget(race);
   return (
-    <View testID={`race-page-${textOf(race.three_letter_name) ?? ''}`}>
+    <View testID={`race-page-${race.three_letter_name ?? ''}`}>
       <RaceCover
         race={race}
         active={active}

@@ -6,18 +6,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab, Header } from '../../../components/chrome';
 import { PagerLayers, pagerControls, usePager } from '../../../components/Pager';
-import { readSeasonDetailParams } from '../../../navigation/routeParams';
+import { readSeasonDetailParams } from '../../../navigation/seasonDetailTarget';
 import { routeNames } from '../../../navigation/routeNames';
 import { alerts } from '../../../services/alerts';
 import { analytics } from '../../../services/analytics';
 import { crashLog } from '../../../services/crashLog';
 import { getSeason } from '../../../store/actions/season';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Moment, SeasonEvent, TeamDriver } from '../../../store/records';
+import type { Moment } from '../../../store/records';
+import { readList } from '../../../store/views/read';
+import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
+import { readTeamDriver, type TeamDriverView } from '../../../store/views/teamDriver';
 import type { WidgetData } from '../../../store/widgetData';
 import { colors } from '../../../theme/colors';
 import { theme } from '../../../theme/styles';
-import { textOf } from '../../../utils/fields';
 import { hp } from '../../../utils/sizing';
 import { findRaceIndex, paginationLabel } from '../raceData';
 import { RacePage } from './RacePage';
@@ -36,9 +38,9 @@ interface Navigation {
 }
 
 export interface SeasonDetailProps {
-  season: readonly SeasonEvent[];
+  season: readonly SeasonEventView[];
   /** The first of Brevant's drivers, the step after the last race. */
-  drivers?: TeamDriver;
+  drivers?: TeamDriverView;
   moments?: readonly Moment[] | null;
   widget?: WidgetData | null;
   getSeason: () => Promise<unknown>;
@@ -81,7 +83,7 @@ export function SeasonDetail({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const driverName = textOf(drivers?.tab_name) ?? '';
+  const driverName = drivers?.tab_name ?? '';
   const controls = pagerControls(engine, snapshot, paginationLabel, {
     afterLast:
       driverName !== ''
@@ -100,6 +102,7 @@ export function SeasonDetail({
       <View style={theme.wrapper}>
         <Header back={onBack} />
         <PagerLayers
+          name="SeasonDetail_page"
           engine={engine}
           snapshot={snapshot}
           layerStyle={{ backgroundColor: colors.whiteTwo }}
@@ -129,8 +132,11 @@ export function SeasonDetailContainer() {
   const navigation = useNavigation<DetailNavigation>();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const season = useAppSelector((state) => state.season.season);
-  const drivers = useAppSelector((state) => state.drivers.drivers?.[0]);
+  const season = readList(
+    useAppSelector((state) => state.season.season),
+    readSeasonEvent,
+  );
+  const drivers = readTeamDriver(useAppSelector((state) => state.drivers.drivers?.[0]));
   const moments = useAppSelector((state) => state.moments.moments);
   const widget = useAppSelector((state) => state.widget.widget);
   const refetch = useCallback(() => dispatch(getSeason()), [dispatch]);

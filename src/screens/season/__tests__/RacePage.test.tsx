@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { PagerControls } from '../../../components/Pager';
 import type { SeasonEvent } from '../../../store/records';
+import { readSeasonEvent } from '../../../store/views/seasonEvent';
 import { RacePage, REARM_MS } from '../SeasonDetail/RacePage';
 
 const NOW = Date.parse('2030-07-04T13:59:55Z');
@@ -26,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 function draw(race: SeasonEvent = RACE) {
   return render(
     <RacePage
-      race={race}
+      race={readSeasonEvent(race)!}
       layer="current"
       active={0}
       length={1}

@@ -153,7 +153,7 @@ describe('the race pager', () => {
     ['"true"', 'true'],
     ['"false"', 'false'],
     ['absent', undefined],
-  ])('goes back from the header only when back is %s', async (label, back) => {
+  ])('goes back from the header only when back is %s', async (_, back) => {
     await openPager({ three_letter_name: 'SAU', back });
     await press(within(screen.getByTestId('screen-SeasonDetail')).getByTestId('header-back'));
     const wentBack = back === true || back === 'true';

@@ -1,4 +1,5 @@
 import type { SeasonEvent } from '../../../store/records';
+import { readSeasonEvent } from '../../../store/views/seasonEvent';
 import {
   articleTitle,
   countdownTarget,
@@ -10,6 +11,9 @@ import {
   showsSessionTimes,
   ticketUrl,
 } from '../raceData';
+
+/** The view a screen reads of a raw event. */
+const view = (raw: SeasonEvent) => readSeasonEvent(raw)!;
 
 const WEEKEND: SeasonEvent = {
   practice_1_start: '2026-07-03T11:30:00Z',
@@ -38,22 +42,24 @@ describe('the countdown target', () => {
     ['after qualifying', '2026-07-04T16:00:00Z', WEEKEND.race_start],
     ['after the race start', '2026-07-05T14:00:01Z', undefined],
   ])('%s', (_, now, target) => {
-    expect(countdownTarget(WEEKEND, at(now))).toBe(target);
+    expect(countdownTarget(view(WEEKEND), at(now))).toBe(target);
   });
 
   it('counts to the race from P2 on when there is no third practice', () => {
     const weekend = { ...WEEKEND, practice_3_start: '' };
-    expect(countdownTarget(weekend, at('2026-07-03T20:00:00Z'))).toBe(WEEKEND.race_start);
+    expect(countdownTarget(view(weekend), at('2026-07-03T20:00:00Z'))).toBe(WEEKEND.race_start);
   });
 
   it('has none for a race without readable starts', () => {
-    expect(countdownTarget({ race_start: 'soon' }, at('2026-07-01T00:00:00Z'))).toBeUndefined();
+    expect(
+      countdownTarget(view({ race_start: 'soon' }), at('2026-07-01T00:00:00Z')),
+    ).toBeUndefined();
   });
 });
 
 describe('the session rows', () => {
   it('follow the weekend in order, with their labels and hide flags', () => {
-    const rows = sessionRows({ ...WEEKEND, hideS3: true, hideS5: 'yes' });
+    const rows = sessionRows(view({ ...WEEKEND, hideS3: true, hideS5: 'yes' }));
     expect(rows.map(({ code, text, hide }) => [code, text, hide])).toEqual([
       ['P1', 'Practice 1', false],
       ['P2', 'Practice 2', false],
@@ -64,7 +70,7 @@ describe('the session rows', () => {
   });
 
   it('leave out sessions without a start and name none without labels', () => {
-    const rows = sessionRows({ ...WEEKEND, practice_3_start: '', session_labels: 'P1' });
+    const rows = sessionRows(view({ ...WEEKEND, practice_3_start: '', session_labels: 'P1' }));
     expect(rows.map(({ code, text }) => [code, text])).toEqual([
       ['P1', ''],
       ['P2', ''],
@@ -80,35 +86,37 @@ describe('the session rows', () => {
     ['a ticket link of the wrong type', { ...WEEKEND, ticket_link_url: 42 }, false],
   ])('show the block with %s: %s', (_, race, shown) => {
     const target = WEEKEND.race_start as string;
-    expect(showsSessionTimes(race, target, sessionRows(race))).toBe(shown);
-    expect(ticketUrl(race) === 'undefined').toBe(false);
+    expect(showsSessionTimes(view(race), target, sessionRows(view(race)))).toBe(shown);
+    expect(ticketUrl(view(race)) === 'undefined').toBe(false);
   });
 
   it('are not shown without a countdown target', () => {
-    expect(showsSessionTimes(WEEKEND, undefined, sessionRows(WEEKEND))).toBe(false);
+    expect(showsSessionTimes(view(WEEKEND), undefined, sessionRows(view(WEEKEND)))).toBe(false);
   });
 });
 
 describe('the result cards', () => {
-  it('keep entries with a position, keyed by their place in the list', () => {
-    const cards = resultCards({
-      brevant_drivers: [
-        { position: 0, best_lap: '', driver: { name: 'Not Run' } },
-        {
-          position: 7,
-          best_lap: '1:36.337',
-          driver: { name: 'Oskar Lindqvale', session_summary_image: '//x/l.png' },
-        },
-        'junk',
-        { position: '', driver: { name: 'Empty' } },
-        { position: 11, driver: 'nobody' },
-      ],
-    });
+  it('keep entries with a position, keyed by their place among the readable ones', () => {
+    const cards = resultCards(
+      view({
+        brevant_drivers: [
+          { position: 0, best_lap: '', driver: { name: 'Not Run' } },
+          {
+            position: 7,
+            best_lap: '1:36.337',
+            driver: { name: 'Oskar Lindqvale', session_summary_image: '//x/l.png' },
+          },
+          'junk',
+          { position: '', driver: { name: 'Empty' } },
+          { position: 11, driver: 'nobody' },
+        ],
+      }),
+    );
     expect(
       cards.map(({ key, position, name, best_lap }) => [key, position, name, best_lap]),
     ).toEqual([
       ['driver_1', 7, 'Oskar Lindqvale', '1:36.337'],
-      ['driver_4', 11, '', ''],
+      ['driver_3', 11, '', ''],
     ]);
   });
 });
@@ -116,7 +124,7 @@ describe('the result cards', () => {
 describe('the rest of the page', () => {
   it('lists the facts that are given, in order, the round as text', () => {
     expect(
-      raceFacts({ laps: 57, round: 6, first_grand_prix: '', race_distance: '308 km' }),
+      raceFacts(view({ laps: 57, round: 6, first_grand_prix: '', race_distance: '308 km' })),
     ).toEqual([
       { key: 'laps', title: 'Number of laps', value: '57' },
       { key: 'round', title: 'Round', value: '6' },
@@ -125,8 +133,8 @@ describe('the rest of the page', () => {
   });
 
   it('draws no track map for a race without track info', () => {
-    expect(raceTrack({ track_name: 'Somewhere' })).toBeUndefined();
-    expect(raceTrack({ track_info: { w_image: 'a.png', track_name: 'Circuit' } })).toEqual({
+    expect(raceTrack(view({ track_name: 'Somewhere' }))).toBeUndefined();
+    expect(raceTrack(view({ track_info: { w_image: 'a.png', track_name: 'Circuit' } }))).toEqual({
       title: 'Circuit',
       track: 'a.png',
       drs: undefined,
@@ -139,7 +147,7 @@ describe('the rest of the page', () => {
     ['the title for an empty subtitle', { subtitle: '', title: 'Grand Prix' }, 'Grand Prix'],
     ['the title without a subtitle field', { title: 'Grand Prix' }, 'Grand Prix'],
   ])('titles the article with %s', (_, article, title) => {
-    expect(articleTitle(article)).toBe(title);
+    expect(articleTitle(view({ app_article: article }).app_article!)).toBe(title);
   });
 
   it.each([
@@ -147,6 +155,6 @@ describe('the rest of the page', () => {
     [{ app_image: '', mobile_hero_image: '//h/h.jpg' }, 'https://h/h.jpg'],
     [{}, undefined],
   ])('covers %j with %s', (race, cover) => {
-    expect(raceCover(race)).toBe(cover);
+    expect(raceCover(view(race))).toBe(cover);
   });
 });

@@ -2,14 +2,15 @@ import { sessionDateTime } from '../../../components/SessionTimes/sessionTime';
 import { FixtureSet } from '../../../../content-host/src/fixtures';
 import { layOutSeason, seasonTemplates } from '../../../../content-host/src/season';
 import { racesOf } from '../../../store/actions/season';
-import type { SeasonEvent } from '../../../store/records';
+import { readList } from '../../../store/views/read';
+import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
 import { raceDate } from '../../../utils/dates';
 import { seasonRowKey, sessionRows } from '../raceData';
 
 const zone = process.env.TZ ?? 'UTC';
 
 /** The season the content host serves on 4 July 2026, as the store keeps it. */
-function servedSeason(): SeasonEvent[] {
+function servedSeason(): readonly SeasonEventView[] {
   const fixtures = new FixtureSet({
     BREVANT_BASE_URL: 'http://host.test',
     BLOOMREACH_URL: 'http://cms.test',
@@ -21,7 +22,7 @@ function servedSeason(): SeasonEvent[] {
     seasonTemplates(fixtures),
     'http://cms.test',
   );
-  return racesOf(layout.season);
+  return readList(racesOf(layout.season), readSeasonEvent);
 }
 
 describe(`the calendar's rows of the season fixture (${zone})`, () => {

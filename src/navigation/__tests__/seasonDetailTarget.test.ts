@@ -1,6 +1,8 @@
 import { findRaceIndex } from '../../screens/season/raceData';
 import type { SeasonEvent } from '../../store/records';
-import { readSeasonDetailParams } from '../routeParams';
+import { readList } from '../../store/views/read';
+import { readSeasonEvent } from '../../store/views/seasonEvent';
+import { readSeasonDetailParams } from '../seasonDetailTarget';
 
 const SEASON: SeasonEvent[] = [
   { three_letter_name: 'BHR', bloomreach_id: 'br-1', round: 1, id: 2101 },
@@ -73,7 +75,7 @@ describe.each([
 ])('opened by %s', (_, params, index, back) => {
   it(`shows race ${index} with the back control ${back ? 'working' : 'inert'}`, () => {
     const target = readSeasonDetailParams(params);
-    expect(findRaceIndex(SEASON, target)).toBe(index);
+    expect(findRaceIndex(readList(SEASON, readSeasonEvent), target)).toBe(index);
     expect(target.back).toBe(back);
   });
 });
