@@ -1,9 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
+import { renderNavigator, type NavigationRef } from '../../../../jest/render';
 import { DrawerNavigator } from '../../../navigation/DrawerNavigator';
 import { getActiveRouteState } from '../../../navigation/navigationHelpers';
 import { analytics } from '../../../services/analytics';
@@ -14,8 +13,7 @@ import { createAppStore, type AppStore } from '../../../store/store';
 
 jest.mock('../../../utils/nativeDriver', () => ({ nativeDriver: false }));
 
-type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
-let ref: Ref;
+let ref: NavigationRef;
 let store: AppStore;
 
 const races = (count: number): SeasonEvent[] =>
@@ -35,17 +33,10 @@ const races = (count: number): SeasonEvent[] =>
 
 async function openCalendar(season: SeasonEvent[], widget = true) {
   installFakeFetch(() => ({ status: 404 }));
-  ref = createNavigationContainerRef();
   store = createAppStore().store;
   store.dispatch(setSeason(season, season));
   if (widget) store.dispatch(setWidget({ activeMoment: undefined, countdown: [], moments: [] }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <DrawerNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation: ref } = renderNavigator(<DrawerNavigator />, { store }));
   await screen.findByTestId('screen-Feed');
   await act(async () => ref.navigate('Season'));
   return within(await screen.findByTestId('screen-Season'));

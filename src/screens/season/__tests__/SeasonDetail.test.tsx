@@ -1,12 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
+import { renderNavigator, type NavigationRef } from '../../../../jest/render';
 import { SLIDE_MS, WAIT_MS } from '../../../components/Pager';
 import { DrawerNavigator } from '../../../navigation/DrawerNavigator';
 import { getActiveRouteState } from '../../../navigation/navigationHelpers';
@@ -30,8 +26,7 @@ jest.mock('../../../store/actions/season', () => {
   };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
-let ref: Ref;
+let ref: NavigationRef;
 let store: AppStore;
 
 const race = (code: string, name: string, round: number, extra: SeasonEvent = {}): SeasonEvent => ({
@@ -64,17 +59,10 @@ const DRIVER = { name: 'Oskar Lindqvale', position: 1, key: 0, tab_name: 'Oskar'
 
 async function openPager(passProps: object, drivers = true, stays = true) {
   installFakeFetch(() => ({ status: 404 }));
-  ref = createNavigationContainerRef();
   store = createAppStore().store;
   store.dispatch(setSeason(SEASON, SEASON));
   if (drivers) store.dispatch(setDrivers([DRIVER]));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <DrawerNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation: ref } = renderNavigator(<DrawerNavigator />, { store }));
   await screen.findByTestId('screen-Feed');
   await act(async () => ref.navigate('Season'));
   await act(async () => ref.navigate('SeasonDetail', { passProps }));
