@@ -6,7 +6,7 @@ import { SeasonDetailContainer as SeasonDetailScreen } from '../screens/season/S
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
 export const HomeContainer = feedPlaceholderScreen;
-export const DetailContainer = placeholderScreen;
+export { DetailContainer } from '../screens/article/DetailContainer';
 export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;
 export const PlusMomentContainer = placeholderScreen;
