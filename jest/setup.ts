@@ -12,6 +12,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// expo-crypto's random UUID comes from a native module that Jest does not have.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
 // Native SDKs are replaced at their module boundary.
 jest.mock('react-native-marketingcloudsdk', () => ({
   __esModule: true,

@@ -1,6 +1,7 @@
 import { Router, type RequestHandler } from 'express';
 
 import { ARTICLE_SLUGS } from './articles';
+import { FEED_ROUTES } from './feed';
 import type { FixtureSet, Json } from './fixtures';
 import { sendJson } from './json';
 import type { ContentOverrides } from './overrides';
@@ -56,6 +57,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   },
   { path: '/en-GB/mobile/app-content/get-car/car.json', body: fixture('car.json') },
   { path: '/en-GB/mobile/app-content/get-partners/partners.json', body: fixture('partners.json') },
+  ...FEED_ROUTES,
   {
     path: '/racing-feeds/:year/f1-teamstandings.json',
     body: fixture('racing-feeds/f1-teamstandings.json'),

@@ -15,7 +15,8 @@ dayjs.extend(relativeTime);
  */
 export function timestampText(publishedTime: unknown, now = dayjs()): string {
   const published = readDateTime(publishedTime);
-  if (!published) return '';
+  // The date library rolls impossible dates over (a 13th month); the platform's parser refuses them.
+  if (!published || Number.isNaN(Date.parse(String(publishedTime)))) return '';
   if (published.isSame(now, 'day')) {
     return `${published.locale('en-gb').from(now, true)} AGO`.toUpperCase();
   }
