@@ -26,7 +26,7 @@ SERIES = [
         'app_hero_image': f'{IMG}/moments/factory-tour.jpg',
     },
     {
-        'slug': 'news/onboard-lap.json',
+        'slug': 'news/on-board-for-a-lap.json',
         'livestream_title': 'Onboard: a lap of Silverstone',
         'subtitle': 'Ride along with the car in qualifying trim',
         'app_hero_image': '',
@@ -122,6 +122,7 @@ BODY_TAGS = (
     '<ul><li>Two cars in the points</li><li>22 points in total</li><li>Fastest stop: 2.4 seconds</li></ul>'
     '<h5>From the pit wall</h5>'
     '<blockquote><p><i>&#8220;We knew the long runs were strong. Today the car did what we asked of it.&#8221;</i></p></blockquote>'
+    '<p>An older story is no longer online: <a data-type="internal" href="news/retired-story">the 2019 launch</a>.</p>'
     '<h6>Team notes</h6>'
     '<p><em>Links of other kinds never open:</em> <a href="javascript:alert(document.cookie)">a script link</a>, '
     '<a href="intent://scan/#Intent;scheme=zxing;package=com.example;end">an intent link</a> and '
@@ -180,9 +181,9 @@ ARTICLES = {
         body_html='<p>Five minutes, twelve questions. Every answer is read by the team.</p>',
         sap_form={'app_url': '{{BREVANT_BASE_URL}}/pages/fan-survey.html'},
     ),
-    'onboard-lap': article(
+    'on-board-for-a-lap': article(
         content_type='video',
-        title='Onboard: a lap of Silverstone',
+        title='On board for a lap',
         subtitle='Ride along with the car in qualifying trim',
         app_hero_image=f'{IMG}/moments/simulator-lap.jpg',
         body_html='<p>Eighteen corners, one minute twenty-six. Hold on.</p>',
@@ -218,6 +219,57 @@ def long_read():
 
 
 ARTICLES['the-long-season'] = long_read()
+
+# The articles the feed's teasers open.
+ARTICLES['lindqvale-on-the-upgrade-package'] = article(
+    title='Lindqvale: the new floor is a step forward',
+    subtitle='First laps with the upgrade package',
+    app_hero_image=f'{IMG}/season/bahrain-hero.jpg',
+    body_html=BODY_TAGS.replace('<h1>Points on the board</h1>', '<h1>A step forward</h1>')
+    + TEASER
+    + ''.join(ESSAYS)
+    + TEASER_OUTSIDE,
+    gallery=gallery('First runs', 'The upgrade on track', [1, 2, 3, 4]),
+    series_articles=SERIES,
+)
+ARTICLES['friday-in-pictures'] = article(
+    title='Friday in pictures',
+    subtitle='Two practice sessions, one long day',
+    app_hero_image=f'{IMG}/gallery/gallery-1-wide.jpg',
+    body_html='<p>From the first run in the morning to the last debrief at night.</p>',
+    gallery=gallery('Friday', 'Practice day', [1, 2, 3, 4, 5, 6]),
+    series_articles=[SERIES[0], SERIES[1]],
+)
+ARTICLES['inside-the-factory-night-shift'] = article(
+    title='Night shift at the factory',
+    subtitle='When the race team sleeps, the factory works',
+    app_hero_image=f'{IMG}/moments/factory-tour.jpg',
+    body_html=(
+        '<p>Parts for the next race leave the factory at four in the morning.</p>'
+        '<p>See more in <a data-type="internal" href="news/factory-tour">the factory tour</a>.</p>'
+    ),
+    series_articles=[SERIES[0]],
+)
+ARTICLES['pit-stop-practice'] = article(
+    title='Pit stop practice',
+    subtitle='Two seconds, forty hands',
+    body_html='<p>The crew rehearses every stop dozens of times a weekend.</p>' + ''.join(ESSAYS[1:4]),
+)
+ARTICLES['quenza-sim-preparation'] = article(
+    title="Quenza's simulator week",
+    subtitle='Three days, two hundred laps',
+    app_hero_image=f'{IMG}/moments/simulator-lap.jpg',
+    body_html='<p>Before every new track, Quenza drives it hundreds of times in the simulator.</p>'
+    + ESSAYS[5],
+)
+ARTICLES['season-launch'] = article(
+    title='Season launch',
+    subtitle='The BR-12 in its new colours',
+    app_hero_image=f'{IMG}/moments/driver-qa.jpg',
+    body_html='<p>The team showed its new car to the fans. Tell us what you think below.</p>',
+    sap_form={'app_url': '{{BREVANT_BASE_URL}}/pages/fan-survey.html'},
+    series_articles=SERIES,
+)
 
 os.makedirs(OUT, exist_ok=True)
 for name, body in ARTICLES.items():

@@ -90,21 +90,25 @@ export type ProfileParams =
   | (ProfileVerificationQuery & { readonly passProps?: undefined })
   | { readonly passProps: ProfileVerificationQuery };
 
+/**
+ * The parameters the app's own code sends to each route of the content stack. A deep link may send
+ * any of them `LinkParams` instead; the screens' `route.params` (`ScreenProps`) say so.
+ */
 export type HomeStackParamList = {
-  Article: ArticleParams | LinkParams;
-  Car: LinkParams | undefined;
-  Commentary: LinkParams | undefined;
-  Feed: LinkParams | undefined;
-  Viri: (SourceParams & LinkParams) | undefined;
-  PlusDetail: (SourceParams & LinkParams) | undefined;
-  Season: (SourceParams & LinkParams) | undefined;
-  SeasonDetail: SeasonDetailParams | LinkParams | undefined;
-  Standings: LinkParams | undefined;
-  Team: LinkParams | undefined;
-  TeamDetail: TeamDetailParams | LinkParams | undefined;
+  Article: ArticleParams;
+  Car: undefined;
+  Commentary: undefined;
+  Feed: undefined;
+  Viri: SourceParams | undefined;
+  PlusDetail: SourceParams | undefined;
+  Season: SourceParams | undefined;
+  SeasonDetail: SeasonDetailParams | undefined;
+  Standings: undefined;
+  Team: undefined;
+  TeamDetail: TeamDetailParams | undefined;
 };
 
-export type PartnersStackParamList = { Partners: LinkParams | undefined };
+export type PartnersStackParamList = { Partners: undefined };
 export type ProfileStackParamList = { Loading: ProfileParams | undefined };
 
 export type MainStackParamList = {
@@ -127,8 +131,7 @@ export type HomeRouteName = keyof HomeStackParamList;
 export type ScreenRouteName =
   HomeRouteName | keyof PartnersStackParamList | keyof ProfileStackParamList | 'ImageModal';
 
-/** The parameters of a screen's route. */
-export type RouteParams<R extends ScreenRouteName> = R extends HomeRouteName
+type SentParams<R extends ScreenRouteName> = R extends HomeRouteName
   ? HomeStackParamList[R]
   : R extends keyof PartnersStackParamList
     ? PartnersStackParamList[R]
@@ -137,6 +140,14 @@ export type RouteParams<R extends ScreenRouteName> = R extends HomeRouteName
       : R extends keyof MainStackParamList
         ? MainStackParamList[R]
         : never;
+
+/** The routes a deep link or a push message can open, with its query under `passProps`. */
+export type LinkedRouteName = HomeRouteName | keyof PartnersStackParamList;
+
+/** The parameters a screen of route R can find in its route: what the app sends, or a link's. */
+export type RouteParams<R extends ScreenRouteName> = R extends LinkedRouteName
+  ? SentParams<R> | LinkParams | undefined
+  : SentParams<R>;
 
 type OuterProps = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, 'AppStack'>,
@@ -148,11 +159,7 @@ type MainProps<R extends keyof MainStackParamList> = CompositeScreenProps<
   OuterProps
 >;
 
-/**
- * The `navigation` and `route` a screen registered under route R receives: its own stack's
- * navigation, able to reach the stacks around it, and its typed parameters.
- */
-export type ScreenProps<R extends ScreenRouteName> = R extends HomeRouteName
+type NavigatorProps<R extends ScreenRouteName> = R extends HomeRouteName
   ? CompositeScreenProps<StackScreenProps<HomeStackParamList, R>, MainProps<'HomeStack'>>
   : R extends keyof PartnersStackParamList
     ? CompositeScreenProps<StackScreenProps<PartnersStackParamList, R>, MainProps<'PartnerStack'>>
@@ -161,6 +168,16 @@ export type ScreenProps<R extends ScreenRouteName> = R extends HomeRouteName
       : R extends keyof MainStackParamList
         ? MainProps<R>
         : never;
+
+/**
+ * The `navigation` and `route` a screen registered under route R receives: its own stack's
+ * navigation, able to reach the stacks around it with typed parameters, and its route with the
+ * parameters it may find there (`RouteParams`).
+ */
+export type ScreenProps<R extends ScreenRouteName> = {
+  navigation: NavigatorProps<R>['navigation'];
+  route: Omit<NavigatorProps<R>['route'], 'params'> & { readonly params?: RouteParams<R> };
+};
 
 /** The navigation object of a screen registered under route R. */
 export type ScreenNavigation<R extends ScreenRouteName> = ScreenProps<R>['navigation'];

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLocalizedString } from '../../i18n';
+import { BrevantRacingLogo } from '../../icons';
 import { routeNames } from '../../navigation/routeNames';
 import { crashLog } from '../../services/crashLog';
 import { asError } from '../../services/crashLog/logLine';
 import { BodyText } from '../BodyText';
 import { goToFeed, type ChromeNavigation } from '../chrome/chromeNavigation';
 import { CtaButton } from '../CtaButton';
-import { HeadingText } from '../HeadingText';
 import { styles } from './styles';
 
 export interface ErrorBoundaryProps {
@@ -76,9 +76,10 @@ export function ScreenFailure({ name, retry }: { name: string; retry: () => void
   return (
     <SafeAreaView style={styles.screen} testID="screen-failure">
       <View style={styles.content}>
-        <HeadingText style={styles.title}>
+        <BrevantRacingLogo style={styles.logo} />
+        <BodyText style={styles.title} accessibilityRole="header">
           {getLocalizedString('general.screenFailure.title')}
-        </HeadingText>
+        </BodyText>
         <BodyText style={styles.message}>
           {getLocalizedString('general.screenFailure.message')}
         </BodyText>

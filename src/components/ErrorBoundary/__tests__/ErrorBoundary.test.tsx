@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
+import { renderNavigator, settle } from '../../../../jest/render';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { getActiveRouteState } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
 import { crashLog } from '../../../services/crashLog';
-import { createAppStore } from '../../../store/store';
 import { UnitBoundary } from '..';
 
 // Screens of the tree that fail while the test says so.
@@ -66,38 +64,29 @@ describe('UnitBoundary', () => {
   });
 });
 
-async function settle(action: () => unknown = () => undefined) {
-  await act(async () => {
-    action();
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 async function renderTree() {
   installFakeFetch(() => ({ status: 404 }));
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(() => fireEvent(screen.getByTestId('lottie'), 'animationFinish'));
-  return ref;
+  const { navigation } = renderNavigator(<AppNavigator />);
+  await settle();
+  fireEvent(screen.getByTestId('lottie'), 'animationFinish');
+  await settle();
+  return navigation;
+}
+
+async function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
 }
 
 describe('ScreenBoundary in the navigator tree', () => {
   it('shows a calm message for a screen that throws, and the way back leads to the Feed', async () => {
     broken.Standings = true;
     const ref = await renderTree();
-    await settle(() => ref.navigate(routeNames.Standings));
+    ref.navigate(routeNames.Standings);
+    await settle();
 
     expect(screen.getByTestId('screen-failure')).toBeTruthy();
-    expect(screen.getByText('SORRY')).toBeTruthy();
+    expect(screen.getByText('Sorry')).toBeTruthy();
     expect(
       screen.getByText('This page cannot be shown right now. Please try again later.'),
     ).toBeTruthy();
@@ -105,7 +94,7 @@ describe('ScreenBoundary in the navigator tree', () => {
       message: 'Standings record unreadable',
     });
 
-    await settle(() => fireEvent.press(screen.getByLabelText('back-to-feed')));
+    await press('back-to-feed');
     expect(getActiveRouteState(ref.getRootState())?.name).toBe(routeNames.Feed);
     expect(screen.getByTestId('screen-Feed')).toBeTruthy();
     expect(screen.queryByTestId('screen-failure')).toBeNull();
@@ -117,7 +106,7 @@ describe('ScreenBoundary in the navigator tree', () => {
     expect(screen.getByTestId('screen-failure')).toBeTruthy();
 
     broken.Feed = false;
-    await settle(() => fireEvent.press(screen.getByLabelText('back-to-feed')));
+    await press('back-to-feed');
     expect(screen.getByTestId('screen-Feed')).toBeTruthy();
   });
 
@@ -134,13 +123,14 @@ describe('ScreenBoundary in the navigator tree', () => {
   ])('covers %s beside the content stack', async (name, params) => {
     broken[name] = true;
     const ref = await renderTree();
-    await settle(() => ref.navigate(routeNames.AppStack, params));
+    ref.navigate(routeNames.AppStack, params);
+    await settle();
     expect(screen.getByTestId('screen-failure')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(`${name} failed to draw`, {
       message: `${name} record unreadable`,
     });
 
-    await settle(() => fireEvent.press(screen.getByLabelText('back-to-feed')));
+    await press('back-to-feed');
     expect(getActiveRouteState(ref.getRootState())?.name).toBe(routeNames.Feed);
   });
 });

@@ -108,6 +108,12 @@ export class FeedPages {
       this.update({ refreshing: false });
       return;
     }
+    if (page > 0 && entries.length === 0) {
+      // An empty page adds nothing to the list, so the list never reports its end again: go on.
+      this.update({ nextPage: page + 1 });
+      void this.load(page + 1);
+      return;
+    }
     const keyed = keyEntries(entries, page);
     this.update({
       feed: page === 0 ? keyed : [...this.current.feed, ...keyed],

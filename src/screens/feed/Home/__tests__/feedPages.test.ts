@@ -132,14 +132,29 @@ describe('loading pages', () => {
     expect(t.pending.at(-1)?.url).toBe(FEED.replace('feed.json', 'feed-1.json'));
   });
 
-  it('an empty page appends nothing but advances the next page', async () => {
+  it('an empty page appends nothing, advances the next page and goes on to it', async () => {
     const t = makeLoader();
     t.loader.refresh();
     await t.answerLast(page(1));
     t.loader.loadMore();
     await t.answerLast({ results: [] });
     expect(t.keys()).toEqual(['key_0_1']);
-    expect(t.loader.state.nextPage).toBe(2);
+    expect(t.loader.state).toMatchObject({ nextPage: 2, refreshing: true });
+    expect(t.pending.at(-1)?.url).toBe(FEED.replace('feed.json', 'feed-2.json'));
+    await t.answerLast(page(3));
+    expect(t.keys()).toEqual(['key_0_1', 'key_2_3']);
+    expect(t.loader.state).toMatchObject({ nextPage: 3, refreshing: false });
+  });
+
+  it('an empty first page empties the list and waits', async () => {
+    const t = makeLoader();
+    t.loader.refresh();
+    await t.answerLast(page(1));
+    t.loader.refresh();
+    await t.answerLast({ results: [] });
+    expect(t.keys()).toEqual([]);
+    expect(t.loader.state).toMatchObject({ nextPage: 1, refreshing: false });
+    expect(t.pending).toHaveLength(2);
   });
 
   it('a failed refresh keeps the list; the next load-more loads page 0 again', async () => {
