@@ -22,11 +22,12 @@ export { SessionSummary } from './modules/SessionSummary';
 export { SingleArticle } from './modules/SingleArticle';
 export { SingleImage } from './modules/SingleImage';
 export { SingleVideo } from './modules/SingleVideo';
+export { SessionTimes } from './SessionTimes';
+export { SimplePagination } from './SimplePagination';
 export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 export { SessionWidget } from './widget';
 
-// Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
-// SeriesArticles, SessionTimes, SimplePagination.
+// The feed, article and racing pages' `SeriesArticles` joins the kit when it lands.

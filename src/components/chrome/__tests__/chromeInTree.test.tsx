@@ -15,6 +15,9 @@ import type { WidgetData } from '../../../store/widgetData';
 
 const AN_ARTICLE = { app_only: true, content_type: 'article', title: 'An article' };
 
+// The whole drawer with real screens: slow when the suite runs every file at once.
+jest.setTimeout(20_000);
+
 let ref: NavigationRef;
 let store: AppStore;
 
@@ -138,6 +141,10 @@ describe('the tab bar', () => {
     ['TeamDetail', undefined],
   ])('on %s lights %s', async (routeName, lit) => {
     await renderApp();
+    // The calendar draws its tab bar once a widget record exists.
+    await act(async () => {
+      store.dispatch(setWidget({ activeMoment: undefined, countdown: [], moments: [] }));
+    });
     if (routeName !== 'Feed') await go(routeName);
     for (const tab of ['tab-brv-now', 'tab-schedule']) {
       expect(current().getByTestId(tab).props.accessibilityState).toEqual({

@@ -153,8 +153,8 @@ describe('Home', () => {
     const opened = jest.spyOn(linkOpener, 'openURL');
     await mount();
     fireEvent.press(await screen.findByText('See the calendar'));
+    // The calendar reads no parameters of its own.
     expect(await screen.findByTestId('screen-Season')).toBeTruthy();
-    expect(screen.getByText('{"passProps":{"tab":"calendar"}}')).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('single_image_cta', {
       single_image_url: 'doduvaviri://Season?tab=calendar',
