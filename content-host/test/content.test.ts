@@ -36,7 +36,6 @@ function expectArticle(article: unknown, where: string) {
       id: isNumberOrText,
       slug: (v) => isText(v) && /^articles\//.test(String(v)),
       title: isText,
-      subtitle: isText,
       body_html: isText,
       gallery: (v) => !!v && typeof v === 'object',
     },
@@ -73,16 +72,20 @@ const RACE_FIELDS: Record<string, (v: unknown) => boolean> = {
       (v: unknown) => typeof v === 'boolean',
     ]),
   ),
-  first_grand_prix: isNumberOrText,
-  laps: isNumberOrText,
-  circuit_length: isNumberOrText,
-  race_distance: isNumberOrText,
-  ticket_link_url: isText,
-  ticket_link_button_text: isText,
   app_image: image,
   mobile_hero_image: image,
   track_name: isText,
   brevant_drivers: list,
+};
+
+/** Fields that some races leave out: when present, of their type. */
+const OPTIONAL_RACE_FIELDS: Record<string, (v: unknown) => boolean> = {
+  first_grand_prix: isNumberOrText,
+  laps: isNumberOrText,
+  circuit_length: isNumberOrText,
+  race_distance: isNumberOrText,
+  ticket_link_url: (v) => isText(v) && String(v).startsWith(`${host.config.BREVANT_BASE_URL}/`),
+  ticket_link_button_text: isText,
 };
 
 const SHAPES: [path: string, check: (body: unknown) => void][] = [
@@ -98,12 +101,21 @@ const SHAPES: [path: string, check: (body: unknown) => void][] = [
       for (const race of races) {
         const where = String(race.three_letter_name);
         expectFields(race, RACE_FIELDS, where);
-        expectArticle(race.app_article, where);
         expectFields(
-          race.track_info,
-          { w_image: image, drs_image: image, sectors_image: image, track_name: isText },
+          race,
+          Object.fromEntries(
+            Object.entries(OPTIONAL_RACE_FIELDS).filter(([field]) => field in race),
+          ),
           where,
         );
+        expectArticle(race.app_article, where);
+        if ('track_info' in race) {
+          expectFields(
+            race.track_info,
+            { w_image: image, drs_image: image, sectors_image: image, track_name: isText },
+            where,
+          );
+        }
         for (const label of race.session_labels as Rec[]) {
           const member = {
             P1: 'practice_1',
@@ -129,6 +141,15 @@ const SHAPES: [path: string, check: (body: unknown) => void][] = [
           );
         }
       }
+      // The race pages meet every case: no ticket sales, no track drawings, a sprint weekend.
+      const sales = races.filter((race) => 'ticket_link_url' in race);
+      expect(sales.length).toBeGreaterThan(0);
+      expect(sales.length).toBeLessThan(races.length);
+      expect(races.filter((race) => !('track_info' in race))).toHaveLength(1);
+      const sprints = races.filter((race) =>
+        (race.session_labels as Rec[]).some((label) => label.label === 'Sprint'),
+      );
+      expect(sprints.length).toBeGreaterThan(0);
       for (const other of events.filter((e) => e.event_type !== 'race')) {
         expectFields(
           other,

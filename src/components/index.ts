@@ -14,6 +14,8 @@ export { MainText } from './MainText';
 export { MinimalAutoheightWebView } from './MinimalAutoheightWebView';
 export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
+export { SessionTimes } from './SessionTimes';
+export { SimplePagination } from './SimplePagination';
 export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';

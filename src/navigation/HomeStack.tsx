@@ -26,7 +26,14 @@ export function HomeStack() {
     <Stack.Navigator
       initialRouteName={routeNames.Feed}
       screenLayout={boundedScreenLayout}
-      screenOptions={{ headerShown: false, gestureEnabled: false, ...crossFade }}
+      // "float" keeps each screen to the window's height in browsers, so that long lists scroll
+      // inside their screen instead of stretching the page past the tab bar.
+      screenOptions={{
+        headerShown: false,
+        headerMode: 'float',
+        gestureEnabled: false,
+        ...crossFade,
+      }}
     >
       <Stack.Screen name={routeNames.Article} component={DetailContainer} options={instantSlide} />
       <Stack.Screen name={routeNames.Car} component={CarContainer} />

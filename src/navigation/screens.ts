@@ -1,5 +1,7 @@
 import { feedPlaceholderScreen } from '../screens/feed/FeedPlaceholder';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { SeasonContainer as SeasonScreen } from '../screens/season/Season';
+import { SeasonDetailContainer as SeasonDetailScreen } from '../screens/season/SeasonDetail';
 
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
@@ -9,8 +11,8 @@ export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;
 export const PlusMomentContainer = placeholderScreen;
 export const PlusDetail = placeholderScreen;
-export const SeasonContainer = placeholderScreen;
-export const SeasonDetailContainer = placeholderScreen;
+export const SeasonContainer = SeasonScreen;
+export const SeasonDetailContainer = SeasonDetailScreen;
 export const StandingsContainer = placeholderScreen;
 export const TeamListContainer = placeholderScreen;
 export const TeamDetailContainer = placeholderScreen;

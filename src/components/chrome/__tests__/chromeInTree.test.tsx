@@ -128,6 +128,10 @@ describe('the tab bar', () => {
     ['TeamDetail', undefined],
   ])('on %s lights %s', async (routeName, lit) => {
     await renderApp();
+    // The calendar draws its tab bar once a widget record exists.
+    await act(async () => {
+      store.dispatch(setWidget({ activeMoment: undefined, countdown: [], moments: [] }));
+    });
     if (routeName !== 'Feed') await go(routeName);
     for (const tab of ['tab-brv-now', 'tab-schedule']) {
       expect(current().getByTestId(tab).props.accessibilityState).toEqual({
