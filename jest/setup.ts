@@ -12,6 +12,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// expo-crypto's random UUID comes from a native module that Jest does not have.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
 // Native SDKs are replaced at their module boundary.
 jest.mock('react-native-marketingcloudsdk', () => ({
   __esModule: true,
@@ -78,6 +84,52 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
+});
+
+// expo-video has no Jest build: a player that records its calls and a view that keeps its props.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const players: object[] = [];
+  const useVideoPlayer = (source: unknown) => {
+    const { useState } = require('react');
+    const [player] = useState(() => {
+      const listeners: Record<string, ((payload: object) => void)[]> = {};
+      const made = {
+        source,
+        status: 'loading',
+        duration: 0,
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener(name: string, listener: (payload: object) => void) {
+          (listeners[name] ??= []).push(listener);
+          return { remove: () => listeners[name].splice(listeners[name].indexOf(listener), 1) };
+        },
+        emit(name: string, payload: object) {
+          for (const listener of listeners[name] ?? []) listener(payload);
+        },
+      };
+      players.push(made);
+      return made;
+    });
+    return player;
+  };
+  const VideoView = (props: object) => createElement(View, { testID: 'video-view', ...props });
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});
+
+// The volume manager registers a native module at import: a listener registry tests can fire.
+jest.mock('react-native-volume-manager', () => {
+  const listeners = new Set<() => void>();
+  return {
+    VolumeManager: {
+      addVolumeListener: jest.fn((listener: () => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      __change: () => listeners.forEach((listener) => listener()),
+    },
+  };
 });
 
 // The preset's native constants call React Native 1000.0.0; libraries that pick a code path by

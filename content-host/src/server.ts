@@ -9,6 +9,7 @@ import {
   DEFAULT_DIST_DIR,
   DEFAULT_HOST,
   IMAGES_DIR,
+  PAGES_DIR,
   pathOfUrl,
   portOfUrl,
   resolveBuildConfig,
@@ -19,6 +20,7 @@ import { CONTROL_PREFIX, controlRouter } from './control';
 import { loopbackCors } from './cors';
 import { DelayTimers, faultMiddleware, FaultStore } from './faults';
 import { FixtureSet } from './fixtures';
+import { formsRouter } from './forms';
 import { ContentOverrides } from './overrides';
 import { sendJson } from './json';
 import { apiRouter, cmsRouter } from './reserved';
@@ -112,11 +114,15 @@ export function createContentApp(options: ContentHostOptions = {}) {
 
   app.use(faultMiddleware(faults, timers));
   app.use('/images', imageFiles(IMAGES_DIR), notFound);
+  // Pages embedded in articles (online forms), like the website's, without credentials.
+  app.use('/pages', imageFiles(PAGES_DIR), notFound);
 
   const cmsPath = pathOfUrl(config.BLOOMREACH_URL);
   const apiPath = pathOfUrl(config.API_BASE_URL);
   if (cmsPath) app.use(cmsPath, cmsRouter());
   if (apiPath) app.use(apiPath, apiRouter());
+  const formsPath = pathOfUrl(config.FORMS_BASE_URL);
+  if (formsPath) app.use(formsPath, formsRouter());
 
   app.use(
     CONTENT_PATH_PREFIXES,

@@ -7,6 +7,8 @@ export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
 export { HeadingText } from './HeadingText';
+export { HTMLContainer, systemFonts } from './HTMLContainer';
+export { ImageGallery } from './modules/ImageGallery';
 export { ImagePagination } from './ImagePagination';
 export { LinesBackground } from './LinesBackground';
 export { LoadingAnimation } from './LoadingAnimation';
@@ -16,11 +18,16 @@ export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
 export { SessionTimes } from './SessionTimes';
 export { SimplePagination } from './SimplePagination';
+export { ReadMoreHTML } from './ReadMoreHTML';
+export { Quote } from './modules/Quote';
+export { SessionSummary } from './modules/SessionSummary';
+export { SingleArticle } from './modules/SingleArticle';
+export { SingleImage } from './modules/SingleImage';
+export { SingleVideo } from './modules/SingleVideo';
 export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 
 // Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
-// ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes, SessionWidget,
-// SimplePagination, SingleArticle, SingleImage, SingleVideo.
+// SeriesArticles, SessionTimes, SessionWidget, SimplePagination.

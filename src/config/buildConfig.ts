@@ -14,6 +14,7 @@ export const BUILD_CONFIG_KEYS = [
   'VERIFY_USER',
   'EXISTING_USER',
   'SALESFORCE_VERIFICATION_PATHNAME',
+  'FORMS_BASE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -23,6 +24,7 @@ const BASE_URL_KEYS: readonly BuildConfigKey[] = [
   'API_BASE_URL',
   'BREVANT_BASE_URL',
   'BLOOMREACH_URL',
+  'FORMS_BASE_URL',
 ];
 
 /**

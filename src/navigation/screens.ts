@@ -1,12 +1,12 @@
-import { feedPlaceholderScreen } from '../screens/feed/FeedPlaceholder';
+import { HomeContainer as FeedScreen } from '../screens/feed/Home/HomeContainer';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { SeasonContainer as SeasonScreen } from '../screens/season/Season';
 import { SeasonDetailContainer as SeasonDetailScreen } from '../screens/season/SeasonDetail';
 
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
-export const HomeContainer = feedPlaceholderScreen;
-export const DetailContainer = placeholderScreen;
+export const HomeContainer = FeedScreen;
+export { DetailContainer } from '../screens/article/DetailContainer';
 export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;
 export const PlusMomentContainer = placeholderScreen;

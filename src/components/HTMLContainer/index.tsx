@@ -1,32 +1,83 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import RenderHTML, { domNodeToHTMLString, type CustomBlockRenderer } from '@native-html/render';
+import { memo, useMemo } from 'react';
 
-import { BodyText } from '../BodyText';
-import { styles } from './styles';
+import { UnitBoundary } from '../ErrorBoundary';
+import { PhotoEssay } from '../PhotoEssay';
+import { TeaserBanner } from '../TeaserBanner';
+import { customTable } from './CustomTable';
+import {
+  baseStyle,
+  CONTENT_WIDTH,
+  customHTMLElementModels,
+  extractContentFromHtml,
+  htmlClassesStyles,
+  htmlTagsStyles,
+  MEDIA_FEATURE_TAG,
+  systemFonts,
+  TEASER_BANNER_TAG,
+} from './htmlConfig';
+import { contentRenderersProps } from './linkPress';
+import { useArticleNavigation } from './useArticleNavigation';
 
-/** The paragraphs of an HTML body as plain text. */
-function paragraphs(html: string): string[] {
-  return html
-    .split(/<\/(?:p|h\d|li|div)>|<br\s*\/?>/i)
-    .map((part) =>
-      part
-        .replace(/<[^>]*>/g, '')
-        .replace(/&nbsp;/g, ' ')
-        .replace(/&amp;/g, '&')
-        .trim(),
-    )
-    .filter((part) => part !== '');
+export {
+  baseStyle,
+  CONTENT_WIDTH,
+  extractContentFromHtml,
+  formatText,
+  IMAGE_START_SIZE,
+  makeBaseStyle,
+  systemFonts,
+} from './htmlConfig';
+export { contentRenderersProps } from './linkPress';
+export { customTable, customTr } from './CustomTable';
+
+// A custom element that fails to draw leaves the rest of the body standing.
+const teaserBanner: CustomBlockRenderer = ({ tnode }) => (
+  <UnitBoundary name="TeaserBanner">
+    <TeaserBanner attribs={tnode.attributes} />
+  </UnitBoundary>
+);
+
+const mediaFeature: CustomBlockRenderer = ({ tnode }) => (
+  <UnitBoundary name="PhotoEssay">
+    <PhotoEssay
+      attribs={tnode.attributes}
+      html={tnode.domNode ? extractContentFromHtml(domNodeToHTMLString(tnode.domNode)) : ''}
+    />
+  </UnitBoundary>
+);
+
+const renderers = {
+  table: customTable,
+  [TEASER_BANNER_TAG]: teaserBanner,
+  [MEDIA_FEATURE_TAG]: mediaFeature,
+};
+
+export interface HTMLContainerProps {
+  html: string;
 }
 
-/** Draws an HTML body as native views (a plain-text stand-in until the renderer lands). */
-export const HTMLContainer = memo(function HTMLContainer({ html }: { html?: string }) {
-  return (
-    <View testID="html-container">
-      {paragraphs(html ?? '').map((text, index) => (
-        <BodyText key={index} style={styles.paragraph}>
-          {text}
-        </BodyText>
-      ))}
-    </View>
+function HTMLContainerBody({ html }: HTMLContainerProps) {
+  const navigation = useArticleNavigation();
+  const renderersProps = useMemo(
+    () => contentRenderersProps({ navigation, place: 'body' }),
+    [navigation],
   );
-});
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={CONTENT_WIDTH}
+      tagsStyles={htmlTagsStyles}
+      classesStyles={htmlClassesStyles}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+/** The app's one way of drawing HTML content; draws again only when the HTML changes. */
+export const HTMLContainer = memo(HTMLContainerBody, (before, after) => before.html === after.html);

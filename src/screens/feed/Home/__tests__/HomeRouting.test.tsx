@@ -13,7 +13,7 @@ const renderMainStack = () => renderNavigator(<HomeStackNav />);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the Feed route', () => {
-  it('shows the placeholder and opens the route a push message names', async () => {
+  it('opens the route a push message names', async () => {
     renderMainStack();
     expect(await screen.findByTestId('screen-Feed')).toBeTruthy();
     expect(onMessage).toHaveBeenCalledTimes(1);
