@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   nameEven: {
     position: 'absolute',
     top: vw(86),
-    left: vw(-18),
+    left: vw(18),
     width: vw(150),
     alignItems: 'flex-end',
     zIndex: 2,
