@@ -16,18 +16,18 @@ export { MainText } from './MainText';
 export { MinimalAutoheightWebView } from './MinimalAutoheightWebView';
 export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
-export { SessionTimes } from './SessionTimes';
-export { SimplePagination } from './SimplePagination';
 export { ReadMoreHTML } from './ReadMoreHTML';
 export { Quote } from './modules/Quote';
 export { SessionSummary } from './modules/SessionSummary';
 export { SingleArticle } from './modules/SingleArticle';
 export { SingleImage } from './modules/SingleImage';
 export { SingleVideo } from './modules/SingleVideo';
+export { SessionTimes } from './SessionTimes';
+export { SimplePagination } from './SimplePagination';
 export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 
 // Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
-// SeriesArticles, SessionTimes, SessionWidget, SimplePagination.
+// SeriesArticles, SessionWidget.

@@ -147,6 +147,7 @@ export class PagerEngine<T> {
         this.slide = undefined;
         this.take(target);
         this.restValues();
+        this.scrollOffset = 0;
         this.update({ isAnimating: false });
       });
     });
@@ -163,6 +164,8 @@ export class PagerEngine<T> {
 
   /** The shown page's scroll offset, as its scroll view reports it. */
   reportScroll(offset: number): void {
+    // Reports that arrive during a change are from before the jump to the top.
+    if (this.snapshot.isAnimating) return;
     this.scrollOffset = offset;
     this.values.scrollY.setValue(offset);
   }
@@ -192,7 +195,8 @@ export class PagerEngine<T> {
   }
 
   private resetScroll(): void {
-    this.reportScroll(0);
+    this.scrollOffset = 0;
+    this.values.scrollY.setValue(0);
     this.resetScrollViews?.();
   }
 

@@ -13,7 +13,7 @@ import {
 import { MediaGallery } from '../../../components/MediaGallery';
 import type { PagerControls, PagerLayer } from '../../../components/Pager';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
-import { SessionSummary } from '../../../components/SessionSummary';
+import { SessionSummary } from '../../../components/modules/SessionSummary';
 import { SessionTimes } from '../../../components/SessionTimes';
 import { SimplePagination } from '../../../components/SimplePagination';
 import { isAndroid } from '../../../config/platform';

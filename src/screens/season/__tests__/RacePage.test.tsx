@@ -19,6 +19,8 @@ const RACE: SeasonEvent = {
 };
 const CONTROLS: PagerControls = { prev: '', next: '', onPrev: jest.fn(), onNext: jest.fn() };
 
+// The renderer's own profiler warns of quick re-renders under fake time; the body is not under test.
+jest.mock('../../../components/HTMLContainer', () => ({ HTMLContainer: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

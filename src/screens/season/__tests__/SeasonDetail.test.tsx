@@ -16,6 +16,8 @@ import { createAppStore, type AppStore } from '../../../store/store';
 import { REARM_MS } from '../SeasonDetail/RacePage';
 
 const mockRefetch = { fail: false };
+// The renderer's own profiler warns of quick re-renders under fake time; the body is not under test.
+jest.mock('../../../components/HTMLContainer', () => ({ HTMLContainer: () => null }));
 jest.mock('../../../store/actions/season', () => {
   const actual = jest.requireActual('../../../store/actions/season');
   return {
