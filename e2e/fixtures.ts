@@ -62,8 +62,20 @@ export async function openFeed(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Feed')).toBeVisible({ timeout: 20_000 });
 }
 
+const OUTSIDE_PAGE =
+  '<!doctype html><title>Outside page</title><p>A page outside this machine, not fetched in tests.</p>';
+
+/** Addresses the tests may reach: this machine only. */
+export function isOnThisMachine(address: string): boolean {
+  const { protocol, hostname } = new URL(address);
+  if (protocol !== 'http:' && protocol !== 'https:') return true;
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
+}
+
 interface Fixtures {
   host: HostControl;
+  /** Pages outside this machine (an outside link opened in a new tab) get a stand-in page. */
+  outsidePages: void;
   /** Errors thrown in the page; every test ends by checking there were none. */
   pageErrors: string[];
 }
@@ -76,6 +88,16 @@ export const test = base.extend<Fixtures>({
     await host.clearOverrides();
     await host.scenario('weekend-live', null);
   },
+  outsidePages: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => !isOnThisMachine(url.href),
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -27,6 +27,7 @@ import { apiRouter, cmsRouter } from './reserved';
 import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 import type { Timeline } from './season';
 import { appFiles, imageFiles } from './static-files';
+import { websitePages } from './website';
 
 export interface ContentHostOptions {
   /** Port to listen on; 0 picks a free one. Default: the port of BREVANT_BASE_URL. */
@@ -131,6 +132,7 @@ export function createContentApp(options: ContentHostOptions = {}) {
   app.use(contentRouter({ fixtures, layout: () => season.layout, overrides }));
   app.use(CONTENT_PATH_PREFIXES, notFound);
 
+  app.use(websitePages(pathOfUrl(config.BREVANT_BASE_URL)));
   app.use(appFiles(options.distDir ?? DEFAULT_DIST_DIR));
   app.use(notFound);
   app.use(onError);

@@ -41,6 +41,21 @@ describe('the web build', () => {
     if (body !== undefined) expect(await res.text()).toBe(body);
   });
 
+  test.each([
+    '/racing',
+    '/racing/',
+    '/racing/privacy-policy/',
+    '/racing/torvela/',
+    '/racing/esports/',
+  ])('GET %s → a page of the website stand-in, not the app', async (urlPath) => {
+    const res = await fetch(host.url + urlPath);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+    expect(html).not.toBe(INDEX);
+  });
+
   test('content paths are not swallowed by the app fallback', async () => {
     expect((await fetch(`${host.url}/en-GB/mobile/app-content/get-team`)).status).toBe(401);
     expect((await fetch(`${host.url}/cms/resourceapi/commentary/gbr-q`)).status).toBe(404);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate, preloadFonts } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { useBrowserBack } from '../navigation/browserBack';
 import { AlertHost } from '../services/alerts/AlertHost';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
 import { marketingCloud } from '../services/marketingCloud';
@@ -19,17 +20,19 @@ preloadFonts();
 const store = getStore();
 const persistor = getPersistor();
 installTestHooks(store);
+const navigation = createNavigationContainerRef();
 
 export default function App() {
   marketingCloud.enableLogging();
   marketingCloud.logSdkState();
   orientation.lockPortrait();
+  useBrowserBack(navigation);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.root}>
           <InAppUpdate />
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <AppNavigator />
           </NavigationContainer>
           <FontGate>

@@ -2,10 +2,15 @@ import { loadAsync, useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { appFonts } from '../../theme/fonts';
+import { loadFontWeights } from '../../theme/loadFontWeights';
 
-/** Starts loading the app's fonts; the gates below then find them loaded or loading. */
+/**
+ * Starts loading the app's fonts; the gates below then find them loaded or loading. The further
+ * weights are not waited for: only the few texts that ask for them use them.
+ */
 export function preloadFonts(): void {
   loadAsync(appFonts).catch(() => undefined);
+  loadFontWeights();
 }
 
 /**

@@ -20,6 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
 }));
 
+// jsdom opens no windows: a stand-in that only counts.
+const spyOnOpen = () => jest.spyOn(window, 'open').mockReturnValue(null).mockClear();
+
 const recorded = (service: string) =>
   getCalls(service).map(({ method, args }) => [method, ...args]);
 
@@ -56,6 +59,7 @@ describe('the browser build’s services', () => {
   });
 
   it('record an opened link and its event, and queue the refusal alert of a bad one', async () => {
+    spyOnOpen();
     await openLink({ url: 'https://shop.brevant-racing.com/', type: 'external_url' });
     await expect(openLink({ url: 'javascript:alert(1)', type: 'external_url' })).rejects.toThrow();
     expect(recorded('linkOpener')).toEqual([['openURL', 'https://shop.brevant-racing.com/']]);
@@ -67,6 +71,27 @@ describe('the browser build’s services', () => {
       message: 'Unfortunately we could not open this link.\nLink: javascript:alert(1)',
       buttons: [{ text: 'OK' }],
     });
+  });
+
+  it.each([
+    ['a page, in a new tab without a handle back', 'https://shop.brevant-racing.com/', '_blank'],
+    ['a plain http page the same way', 'http://127.0.0.1:8088/racing', '_blank'],
+    ['a mail address, to the browser as a link would', 'mailto:fans@brevant.test', '_self'],
+    ['a phone number, to the browser as a link would', 'tel:+441234567890', '_self'],
+  ])('open %s', async (_, url, target) => {
+    const open = spyOnOpen();
+    await openLink({ url, type: 'external_url' });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(url, target, ...(target === '_blank' ? ['noopener'] : []));
+    expect(recorded('linkOpener')).toEqual([['openURL', url]]);
+  });
+
+  it('open nothing for an address the browser should not follow', async () => {
+    const open = spyOnOpen();
+    const { linkOpener } = jest.requireActual('../linkOpener');
+    await expect(linkOpener.openURL('javascript:alert(1)')).rejects.toThrow();
+    await expect(linkOpener.canOpenURL('file:///etc/passwd')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('queue alerts one after another', () => {

@@ -4,13 +4,18 @@ import type { AppStore } from '../store';
 
 const STORAGE_KEY = 'persist:root';
 
-async function launch(): Promise<AppStore> {
-  let created!: AppStore;
+interface Launched extends AppStore {
+  /** Writes what is pending to storage now, instead of after the throttle. */
+  flush(): Promise<unknown>;
+}
+
+async function launch(): Promise<Launched> {
+  let created: Launched | undefined;
   await new Promise<void>((resolve) => {
     jest.isolateModules(() => {
       const { createAppStore } = require('../store');
       const { store, persistor } = createAppStore();
-      created = store;
+      created = { ...store, flush: () => persistor.flush() };
       if (persistor.getState().bootstrapped) resolve();
       const unsubscribe = persistor.subscribe(() => {
         if (persistor.getState().bootstrapped) {
@@ -20,6 +25,7 @@ async function launch(): Promise<AppStore> {
       });
     });
   });
+  if (!created) throw new Error('The store was not created');
   return created;
 }
 
@@ -43,7 +49,8 @@ describe('persistence of user and hypeData', () => {
     first.dispatch({ type: 'USER_SET_USER_ID', uid: '00ff00ff00ff00ff' });
     first.dispatch({ type: 'SET_HYPE', data: [{ id: 'm1' }, { id: 'm2' }] });
     first.dispatch({ type: 'SET_MOMENTS', moments: [{ id: 'x' }] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A busy machine can take longer than any fixed wait to write.
+    await first.flush();
 
     const saved = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'hypeData', 'user']);
