@@ -13,6 +13,7 @@ import express from 'express';
 
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
+import { measureLongArticle } from './article';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -169,6 +170,17 @@ async function main(): Promise<void> {
   );
   console.log(
     '\nFirst screen: the intro (app) or the page (minimal). Cold start runs to the Feed and so includes the intro animation, which plays once.',
+  );
+
+  const article = await measureLongArticle(path.join(out, 'app'), CPU_SLOWDOWN);
+  console.log(
+    [
+      '',
+      `| long article (the largest fixture), ${CPU_SLOWDOWN}x CPU, median of ${article.runs} | |`,
+      '| --- | --- |',
+      `| teaser press to the whole article drawn | ${ms(article.drawMs)} |`,
+      `| longest main-thread task while it draws | ${ms(article.longestTaskMs)} |`,
+    ].join('\n'),
   );
 }
 

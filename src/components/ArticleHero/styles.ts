@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
     width: screen.width,
     justifyContent: 'flex-end',
     paddingHorizontal: grid.gutter,
-    paddingBottom: grid.gutterlarge,
+    // Clear of the cover's corner arrow.
+    paddingBottom: vw(90),
   },
   title: { ...textstyle.xlarge, color: colors.white, letterSpacing: vw(-1.5) },
 });

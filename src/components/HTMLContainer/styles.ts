@@ -13,7 +13,14 @@ export const styles = StyleSheet.create({
 });
 
 /** Inside tables only the cells are spaced. */
-export const tableTagsStyles = {
-  td: { paddingHorizontal: vw(10), paddingVertical: vw(8) },
-  th: { paddingHorizontal: vw(10), paddingVertical: vw(8) },
-};
+// Columns share the row but never shrink below a readable width: a wide table scrolls sideways
+// instead of breaking its words, and its columns stay aligned.
+const cell = {
+  paddingHorizontal: vw(10),
+  paddingVertical: vw(8),
+  flexGrow: 1,
+  flexShrink: 0,
+  flexBasis: 0,
+  minWidth: vw(100),
+} as const;
+export const tableTagsStyles = { td: cell, th: cell };

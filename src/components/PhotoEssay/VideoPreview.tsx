@@ -34,6 +34,7 @@ export function VideoPreview({
     >
       <ImageBackground
         source={image ? { uri: image } : appImages.previewVideoImage}
+        resizeMode="cover"
         style={styles.previewImage}
       />
       <View style={styles.previewRow}>

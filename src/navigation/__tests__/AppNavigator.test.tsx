@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../../jest/fakeFetch';
+import { installFakeFetch, json } from '../../../jest/fakeFetch';
 import { renderNavigator, settle as settleAll } from '../../../jest/render';
+import { endPoints } from '../../config';
 import { AppNavigator } from '../AppNavigator';
 import { getActiveRouteState, navigateToScreen } from '../navigationHelpers';
 import { homeStackRoutes, routeNames } from '../routeNames';
@@ -16,8 +17,13 @@ async function settle(action: () => unknown) {
   await settleAll();
 }
 
+// The article route without a reference asks for the base address; it is served an article.
+const AN_ARTICLE = { app_only: true, content_type: 'article', title: 'An article' };
+
 function renderTree() {
-  installFakeFetch(() => ({ status: 404 }));
+  installFakeFetch((url) =>
+    url === `${endPoints.getArticle}/` ? json(AN_ARTICLE) : { status: 404 },
+  );
   return renderNavigator(<AppNavigator />).navigation;
 }
 

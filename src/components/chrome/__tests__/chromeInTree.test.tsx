@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../../../jest/fakeFetch';
+import { installFakeFetch, json } from '../../../../jest/fakeFetch';
+import { endPoints } from '../../../config';
 import { renderNavigator, settle, type NavigationRef } from '../../../../jest/render';
 import { DrawerNavigator } from '../../../navigation/DrawerNavigator';
 import { getActiveRouteState } from '../../../navigation/navigationHelpers';
@@ -12,12 +13,17 @@ import type { Moment } from '../../../store/records';
 import type { AppStore } from '../../../store/store';
 import type { WidgetData } from '../../../store/widgetData';
 
+const AN_ARTICLE = { app_only: true, content_type: 'article', title: 'An article' };
+
 let ref: NavigationRef;
 let store: AppStore;
 
 /** The drawer navigator with the real drawer menu and the placeholder screens in their chrome. */
 async function renderApp() {
-  installFakeFetch(() => ({ status: 404 }));
+  // The article route without a reference asks for the base address; it is served an article.
+  installFakeFetch((url) =>
+    url === `${endPoints.getArticle}/` ? json(AN_ARTICLE) : { status: 404 },
+  );
   ({ navigation: ref, store } = renderNavigator(<DrawerNavigator />));
   await screen.findByTestId('screen-Feed');
   await settle();

@@ -163,12 +163,15 @@ describe('Home', () => {
   });
 
   it('opens the article of a teaser with its reference', async () => {
-    serveFeed();
+    const article = `${endPoints.getArticle}/news/night-shift.json`;
+    const night = { app_only: true, content_type: 'article', title: 'Night shift' };
+    const { sent } = installFakeFetch((url) =>
+      url === feedUrlForPage(0) ? json(PAGE_0) : url === article ? json(night) : undefined,
+    );
     await mount();
     fireEvent.press(await screen.findByText(/Read More/i));
+    await settle();
     expect(await screen.findByTestId('screen-Article')).toBeTruthy();
-    expect(
-      screen.getByText('{"passProps":{"brxArticleRef":"news/night-shift.json"}}'),
-    ).toBeTruthy();
+    expect(sent.map((request) => request.url)).toContain(article);
   });
 });
