@@ -32,7 +32,7 @@ async function swipe(page: Page, cover: Locator, direction: 'left' | 'right') {
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
