@@ -130,14 +130,27 @@ describe('the driver pager', () => {
     expect(focused()?.params).toBeUndefined();
   });
 
-  it('reaches the first driver from the last race', async () => {
-    await openPager(undefined);
+  it('is reached from the last race on its first driver', async () => {
+    installFakeFetch(() => ({ status: 404 }));
+    const { store } = createAppStore();
+    store.dispatch(setSeason([LAST_RACE], [LAST_RACE]));
+    store.dispatch(setDrivers(DRIVERS));
+    ({ navigation: ref } = renderNavigator(<DrawerNavigator />, { store }));
+    await screen.findByTestId('screen-Feed');
     await act(async () =>
       ref.navigate('SeasonDetail', { passProps: { three_letter_name: 'ABU' } }),
     );
     await screen.findByTestId('screen-SeasonDetail');
     const next = layer('current').getByTestId('pagination-next');
     expect(within(next).getByText('Oskar')).toBeTruthy();
+    await press(next);
+    await screen.findByTestId('screen-TeamDetail');
+    expect(
+      within(pager().getByTestId('pager-layer-current')).getByTestId('driver-page-0'),
+    ).toBeTruthy();
+    // Opened without parameters, the header's back control does nothing.
+    await press(pager().getByTestId('header-back'));
+    expect(focused()?.name).toBe('TeamDetail');
   });
 
   it('has no previous control at the first driver without a car', async () => {
