@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FastImageComponent, HeadingText } from '../../../components';
+import { Header } from '../../../components/chrome';
+import { getLocalizedString } from '../../../i18n';
+import { theme } from '../../../theme';
+import { addHttps } from '../../../utils/text';
+import { partnerGroupsOf, type PartnerGroupView } from './partnerGroups';
+import { styles } from './styles';
+
+export interface PartnersProps {
+  partners: unknown;
+  getPartners: () => void;
+  navigation: {
+    navigate: (route: 'Feed') => void;
+    addListener: (event: 'focus', listener: () => void) => () => void;
+  };
+}
+
+function PartnerGroup({ group, first }: { group: PartnerGroupView; first: boolean }) {
+  if (group.partners.length === 0) return null;
+  return (
+    <View testID="partner-group">
+      {group.title !== '' ? (
+        <View
+          key={`group_${group.title}`}
+          style={[styles.groupHeading, first && styles.firstGroupHeading]}
+          testID="partner-group-heading"
+        >
+          <HeadingText style={styles.groupTitle}>{group.title}</HeadingText>
+        </View>
+      ) : null}
+      {group.partners.map((partner, index) => (
+        // The position alone may repeat inside a group; the index keeps the keys apart.
+        <View key={`partner_${partner.position}_${index}`} style={styles.partner}>
+          <FastImageComponent
+            source={{ uri: addHttps(partner.logo) }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Brevant's partners as logos, grouped under their headings. */
+export function Partners({ partners, getPartners, navigation }: PartnersProps) {
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    getPartners();
+    return navigation.addListener('focus', () => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    });
+    // Fetched once per mount; a later focus only scrolls back up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const groups = partnerGroupsOf(partners);
+
+  return (
+    <SafeAreaView edges={['top']} style={theme.container} testID="screen-Partners">
+      <View style={theme.wrapper}>
+        <Header back={() => navigation.navigate('Feed')} />
+        <ScrollView ref={scroll} style={theme.scroll} testID="partners-scroll">
+          <View style={styles.titleBox} testID="partners-title">
+            <HeadingText style={styles.title}>{getLocalizedString('Partners.partners')}</HeadingText>
+          </View>
+          {groups.map((group, index) => (
+            <PartnerGroup key={`group_${index}`} group={group} first={index === 0} />
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+
+import { getPartners } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Partners, type PartnersProps } from './Partners';
+
+/** The partners page bound to the stored partner groups and their loader. */
+export function PartnersContainer({ navigation }: Pick<PartnersProps, 'navigation'>) {
+  const partners = useAppSelector((state) => state.partners.partners);
+  const dispatch = useAppDispatch();
+  const load = useCallback(() => dispatch(getPartners()), [dispatch]);
+  return <Partners partners={partners} getPartners={load} navigation={navigation} />;
+}
