@@ -18,6 +18,7 @@ const BUILD_CONFIG_KEYS = [
   'VERIFY_USER',
   'EXISTING_USER',
   'SALESFORCE_VERIFICATION_PATHNAME',
+  'PROFILE_URL',
 ];
 
 const root = path.resolve(__dirname, '..');

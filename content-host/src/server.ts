@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
+import { memberPagesRouter } from './memberPages';
 import { requireBasicAuth } from './auth';
 import { parseInstant, SeasonState } from './clock';
 import {
@@ -117,6 +118,10 @@ export function createContentApp(options: ContentHostOptions = {}) {
   const apiPath = pathOfUrl(config.API_BASE_URL);
   if (cmsPath) app.use(cmsPath, cmsRouter());
   if (apiPath) app.use(apiPath, apiRouter());
+  const membersPath = pathOfUrl(config.PROFILE_URL);
+  if (membersPath) {
+    app.use(membersPath, memberPagesRouter(config.VERIFY_USER, config.EXISTING_USER));
+  }
 
   app.use(
     CONTENT_PATH_PREFIXES,

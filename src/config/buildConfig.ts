@@ -14,6 +14,7 @@ export const BUILD_CONFIG_KEYS = [
   'VERIFY_USER',
   'EXISTING_USER',
   'SALESFORCE_VERIFICATION_PATHNAME',
+  'PROFILE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -14,7 +14,7 @@ export const SeasonDetailContainer = placeholderScreen;
 export const StandingsContainer = placeholderScreen;
 export const TeamListContainer = placeholderScreen;
 export const TeamDetailContainer = placeholderScreen;
-export const ProfileContainer = placeholderScreen;
 export { PartnersContainer } from '../screens/partners/PartnersContainer';
+export { ProfileContainer } from '../screens/profile/ProfileContainer';
 export { ImageModal } from '../components/ImageModal';
 export { DrawerMenuContainer } from '../components/chrome/DrawerMenu';

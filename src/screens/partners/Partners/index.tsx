@@ -67,7 +67,9 @@ export function Partners({ partners, getPartners, navigation }: PartnersProps) {
         <Header back={() => navigation.navigate('Feed')} />
         <ScrollView ref={scroll} style={theme.scroll} testID="partners-scroll">
           <View style={styles.titleBox} testID="partners-title">
-            <HeadingText style={styles.title}>{getLocalizedString('Partners.partners')}</HeadingText>
+            <HeadingText style={styles.title}>
+              {getLocalizedString('Partners.partners')}
+            </HeadingText>
           </View>
           {groups.map((group, index) => (
             <PartnerGroup key={`group_${index}`} group={group} first={index === 0} />

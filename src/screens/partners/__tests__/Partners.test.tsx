@@ -12,7 +12,13 @@ import { Partners } from '../Partners';
 const logo = (name: string) => `//cdn.test/${name}.png`;
 const GROUPS = [
   { title: 'Principal Partner', partners: [{ position: 1, logo_bw: logo('a') }] },
-  { title: 'Official Partners', partners: [{ position: 1, logo_bw: logo('b') }, { position: 1, logo_bw: logo('c') }] },
+  {
+    title: 'Official Partners',
+    partners: [
+      { position: 1, logo_bw: logo('b') },
+      { position: 1, logo_bw: logo('c') },
+    ],
+  },
   { title: 'Empty', partners: [] },
   { title: '', partners: [{ position: 1, logo_bw: logo('d') }] },
   'junk',
