@@ -93,7 +93,7 @@ export function pageAlertOf(
   pageUrl: string | undefined,
   profileUrl: string,
 ): string | undefined {
-  if (pageUrl !== undefined && !sameOrigin(pageUrl, profileUrl)) return undefined;
+  if (pageUrl === undefined || !sameOrigin(pageUrl, profileUrl)) return undefined;
   let message: unknown;
   try {
     message = JSON.parse(data);
