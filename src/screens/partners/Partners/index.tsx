@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastImageComponent, HeadingText } from '../../../components';
 import { Header } from '../../../components/chrome';
+import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
 import { getLocalizedString } from '../../../i18n';
 import { theme } from '../../../theme';
 import { addHttps } from '../../../utils/text';
@@ -13,8 +14,7 @@ import { styles } from './styles';
 export interface PartnersProps {
   partners: unknown;
   getPartners: () => void;
-  navigation: {
-    navigate: (route: 'Feed') => void;
+  navigation: ChromeNavigation & {
     addListener: (event: 'focus', listener: () => void) => () => void;
   };
 }
@@ -64,7 +64,7 @@ export function Partners({ partners, getPartners, navigation }: PartnersProps) {
   return (
     <SafeAreaView edges={['top']} style={theme.container} testID="screen-Partners">
       <View style={theme.wrapper}>
-        <Header back={() => navigation.navigate('Feed')} />
+        <Header back={() => goToFeed(navigation)} />
         <ScrollView ref={scroll} style={theme.scroll} testID="partners-scroll">
           <View style={styles.titleBox} testID="partners-title">
             <HeadingText style={styles.title}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MinimalAutoheightWebView } from '../../../components';
 import { Header } from '../../../components/chrome';
+import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
 import { NoInternetComponent } from '../../../components/NoInternetComponent';
 import { getLocalizedString } from '../../../i18n';
 import { displayDefaultAlertMessage, goToURL } from '../../../services/links';
@@ -29,8 +30,7 @@ export interface ProfileProps {
   setUserSalesforceId: (salesforceId: string) => void;
   settings: ProfileSettings;
   route: { params?: unknown };
-  navigation: {
-    navigate: (route: 'Feed') => void;
+  navigation: ChromeNavigation & {
     addListener: (event: 'focus', listener: () => void) => () => void;
   };
 }
@@ -52,7 +52,7 @@ export function Profile({ user, setUserSalesforceId, settings, route, navigation
   const choose = useCallback(() => {
     const choice = chooseProfilePage(profileParamsOf(route.params), knownUser, settings);
     if (choice.kind === 'feed') {
-      navigation.navigate('Feed');
+      goToFeed(navigation);
       return;
     }
     if (choice.kind === 'wait') return;
@@ -93,7 +93,7 @@ export function Profile({ user, setUserSalesforceId, settings, route, navigation
   return (
     <SafeAreaView edges={['top']} style={theme.container} testID="screen-Loading">
       <View style={theme.wrapper}>
-        <Header style={theme.transparent} back={() => navigation.navigate('Feed')} />
+        <Header style={theme.transparent} back={() => goToFeed(navigation)} />
         <View style={styles.body}>
           {online ? (
             address !== '' ? (
