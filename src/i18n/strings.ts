@@ -18,6 +18,11 @@ export const en = {
         fullscreen: 'View Full Screen',
       },
     },
+    screenFailure: {
+      title: 'Sorry',
+      message: 'This page cannot be shown right now. Please try again later.',
+      backToFeed: 'Back to BRV NOW',
+    },
     commentHeaders: {
       beginning: 'Session start',
       pit: 'Pit wall',

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '../app/Loading';
 import { DrawerNavigator } from './DrawerNavigator';
-import { routeNames, type RootStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { RootStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { FontGate } from '../components/FontGate';
 import { wp } from '../utils/sizing';
 import { HomeStackNav } from './HomeStackNav';
-import { routeNames, type DrawerParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { DrawerParamList } from './routeParams';
 import { DrawerMenuContainer } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

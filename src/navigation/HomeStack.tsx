@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames, type HomeStackParamList } from './routeNames';
+import { boundedScreenLayout } from '../components/ErrorBoundary';
+import { routeNames } from './routeNames';
+import type { HomeStackParamList } from './routeParams';
 import {
   CarContainer,
   CommentaryScreenContainer,
@@ -23,6 +25,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName={routeNames.Feed}
+      screenLayout={boundedScreenLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false, ...crossFade }}
     >
       <Stack.Screen name={routeNames.Article} component={DetailContainer} options={instantSlide} />

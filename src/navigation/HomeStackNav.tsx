@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundedScreenLayout } from '../components/ErrorBoundary';
 import { HomeStack } from './HomeStack';
 import { PartnersStack } from './PartnersStack';
 import { ProfileStack } from './ProfileStack';
-import { routeNames, type MainStackParamList } from './routeNames';
+import { routeNames } from './routeNames';
+import type { MainStackParamList } from './routeParams';
 import { ImageModal } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -18,6 +20,7 @@ export function HomeStackNav() {
       <Stack.Screen
         name={routeNames.ImageModal}
         component={ImageModal}
+        layout={boundedScreenLayout}
         options={{ presentation: 'transparentModal' }}
       />
     </Stack.Navigator>

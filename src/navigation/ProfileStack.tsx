@@ -1,6 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { routeNames, type ProfileStackParamList } from './routeNames';
+import { boundedScreenLayout } from '../components/ErrorBoundary';
+import { routeNames } from './routeNames';
+import type { ProfileStackParamList } from './routeParams';
 import { ProfileContainer } from './screens';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -8,6 +10,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator
+      screenLayout={boundedScreenLayout}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 export const routeNames = {
   Home: 'home',
   HomeStack: 'HomeStack',
@@ -45,38 +43,3 @@ export const homeStackRoutes = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];
-
-/** Parameters of a content screen: its own keys under `passProps`, and who opened it. */
-export type ScreenParams =
-  { passProps?: Record<string, unknown>; sourceComponent?: string } | undefined;
-
-export type HomeStackParamList = {
-  Article: ScreenParams;
-  Car: ScreenParams;
-  Commentary: ScreenParams;
-  Feed: ScreenParams;
-  Viri: ScreenParams;
-  PlusDetail: ScreenParams;
-  Season: ScreenParams;
-  SeasonDetail: ScreenParams;
-  Standings: ScreenParams;
-  Team: ScreenParams;
-  TeamDetail: ScreenParams;
-};
-
-export type PartnersStackParamList = { Partners: ScreenParams };
-export type ProfileStackParamList = { Loading: ScreenParams };
-
-export type MainStackParamList = {
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  PartnerStack: NavigatorScreenParams<PartnersStackParamList> | undefined;
-  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  ImageModal: ScreenParams;
-};
-
-export type DrawerParamList = { AppStack: NavigatorScreenParams<MainStackParamList> | undefined };
-
-export type RootStackParamList = {
-  LoadingStack: undefined;
-  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-};

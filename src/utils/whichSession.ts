@@ -1,9 +1,10 @@
 import type { Dayjs } from 'dayjs';
 
 import type { SeasonEvent } from '../store/records';
+import type { FieldsOfType } from '../store/views/read';
+import { readSeasonEvent, type SeasonEventView } from '../store/views/seasonEvent';
 import { hideCommentaryDelay, readDateTime } from './dates';
 import { Periods, SessionWidgetTypes, type Period, type SessionWidgetType } from './enums';
-import { recordsOf, textOf } from './fields';
 
 /** The current session of a race weekend and the widget state it gives. */
 export interface CurrentSession {
@@ -16,10 +17,16 @@ export interface CurrentSession {
   hideCommentary: Dayjs | undefined;
 }
 
-type Field = keyof SeasonEvent & string;
+/** A text field of the season event view: the weekend's boundaries. */
+export type SessionBoundaryField = FieldsOfType<SeasonEventView, string>;
 
 /** Each span of the weekend: from one boundary to the next, the state it shows and its session. */
-const SPANS: [from: Field | null, to: Field, type: SessionWidgetType, session: Period][] = [
+const SPANS: [
+  from: SessionBoundaryField | null,
+  to: SessionBoundaryField,
+  type: SessionWidgetType,
+  session: Period,
+][] = [
   [null, 'practice_1_start', SessionWidgetTypes.COUNTDOWN, Periods.P1],
   ['practice_1_start', 'practice_1_end', SessionWidgetTypes.DURING, Periods.P1],
   ['practice_1_end', 'switch_header_p1_p2', SessionWidgetTypes.SWITCH, Periods.P1],
@@ -42,14 +49,24 @@ function isBetween(now: number, from: Dayjs | undefined | null, to: Dayjs | unde
   return (from === null || now > from.valueOf()) && now < to.valueOf();
 }
 
-function labelOf(event: SeasonEvent, code: Period): string {
-  const entry = recordsOf(event.session_labels).find((label) => label.field === code);
-  return textOf(entry?.label) ?? '';
+function labelOf(event: SeasonEventView, code: Period): string {
+  return event.session_labels.find((label) => label.field === code)?.label ?? '';
 }
 
 /** Which session of a race weekend is current now, and until when. */
-export function whichSession(event: SeasonEvent): CurrentSession {
+export function whichSession(raw: SeasonEvent): CurrentSession {
   const now = Date.now();
+  const event = readSeasonEvent(raw);
+  if (!event) {
+    return {
+      type: undefined,
+      time: undefined,
+      short_name: undefined,
+      full_name: undefined,
+      showCommentary: undefined,
+      hideCommentary: undefined,
+    };
+  }
   const firstPractice = readDateTime(event.practice_1_start);
   const raceEnd = readDateTime(event.race_end);
   const hideCommentary = hideCommentaryDelay(event.race_end);
@@ -70,7 +87,7 @@ export function whichSession(event: SeasonEvent): CurrentSession {
     return {
       ...session,
       type,
-      time: event[to] as string,
+      time: event[to],
       short_name: code,
       full_name: labelOf(event, code),
     };

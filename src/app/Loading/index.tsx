@@ -3,7 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { routeNames, type RootStackParamList } from '../../navigation/routeNames';
+import { routeNames } from '../../navigation/routeNames';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { splashScreen } from '../../services/splashScreen';
 import { fetchData } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';

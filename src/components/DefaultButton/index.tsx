@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BodyText } from '../BodyText';
 import { styles } from './styles';
 
 export interface DefaultButtonProps {
@@ -48,7 +43,7 @@ export function DefaultButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled, selected: !!active }}
     >
-      <Text
+      <BodyText
         allowFontScaling={false}
         style={[
           styles.centred,
@@ -62,7 +57,7 @@ export function DefaultButton({
         ]}
       >
         {children}
-      </Text>
+      </BodyText>
     </TouchableOpacity>
   );
 }

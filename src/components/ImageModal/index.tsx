@@ -1,18 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ImageModalParams } from '../../navigation/routeParams';
 import { colors } from '../../theme/colors';
+import { BodyText } from '../BodyText';
 import { CloseButton } from '../CloseButton';
 import { fullScreenAddress, pictureKey, startIndex, visiblePosition } from './pictures';
 import { styles } from './styles';
-import type { ImageModalParams } from './types';
 import { ZoomablePicture } from './ZoomablePicture';
 
 interface ImageModalProps {
   navigation: { goBack(): void };
-  route: { params?: { passProps?: ImageModalParams } };
+  route: { params?: ImageModalParams };
 }
 
 interface Picture {
@@ -49,7 +50,7 @@ export function ImageModal({ navigation, route }: ImageModalProps) {
     <SafeAreaView style={styles.screen} testID="image-modal">
       <View style={styles.header}>
         {pictures.length > 0 ? (
-          <Text style={styles.counter}>{`${counter}/${pictures.length}`}</Text>
+          <BodyText style={styles.counter}>{`${counter}/${pictures.length}`}</BodyText>
         ) : null}
         <CloseButton
           color={colors.white}
@@ -83,4 +84,5 @@ export function ImageModal({ navigation, route }: ImageModalProps) {
   );
 }
 
-export type { FeedGalleryImage, GalleryImage, ImageModalParams, ModalImage } from './types';
+export type { FeedGalleryImage, GalleryImage, ModalImage } from './types';
+export type { ImageModalParams, ImageModalPassProps } from '../../navigation/routeParams';

@@ -12,12 +12,3 @@ export interface FeedGalleryImage {
 }
 
 export type ModalImage = GalleryImage | FeedGalleryImage;
-
-/** What the "ImageModal" route carries under `passProps`. */
-export interface ImageModalParams {
-  /** Position in `data` of the picture shown first. */
-  indexImageSelected?: number;
-  data?: ModalImage[];
-  /** The chosen picture's address; sent by the galleries, not read by the modal. */
-  selected?: string;
-}

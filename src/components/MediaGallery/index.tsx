@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -19,6 +19,7 @@ import { analytics, type AnalyticsEvents } from '../../services/analytics';
 import { colors } from '../../theme/colors';
 import { vw } from '../../utils/sizing';
 import { addHttps } from '../../utils/text';
+import { BodyText } from '../BodyText';
 import { FastImageComponent } from '../FastImageComponent';
 import { pictureKey } from '../ImageModal/pictures';
 import type { GalleryImage } from '../ImageModal/types';
@@ -120,8 +121,8 @@ export function MediaGallery({
 
   return (
     <View style={styles.gallery}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <BodyText style={styles.title}>{title}</BodyText>
+      <BodyText style={styles.subtitle}>{subtitle}</BodyText>
       <LinesBackground backgroundColor={styles.strip}>
         <View style={styles.controls}>
           <TouchableOpacity
@@ -136,9 +137,9 @@ export function MediaGallery({
               color={colors.backgroundGrey}
               style={styles.fullScreenFace}
             />
-            <Text style={styles.fullScreenText}>
+            <BodyText style={styles.fullScreenText}>
               {getLocalizedString('general.components.mediaGallery.fullscreen')}
-            </Text>
+            </BodyText>
             {/* A view of its own keeps the arrow above the face, which a browser paints later. */}
             <View>
               <Chevron width={15} height={15} color={colors.grey} />

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { theme } from '../../theme/styles';
+import { BodyText } from '../BodyText';
 import { Triangle } from '../Triangle';
 import { styles } from './styles';
 
@@ -29,12 +24,12 @@ export function NavButton({ children, buttonOnPress, active, buttonStyle, style 
       accessibilityRole="tab"
       accessibilityState={{ selected: !!active }}
     >
-      <Text
+      <BodyText
         allowFontScaling={false}
         style={[styles.centred, styles.pill, active && theme.primaryBackgroundColor, buttonStyle]}
       >
         {children}
-      </Text>
+      </BodyText>
       {active ? (
         <Triangle type="nav" color={colors.ambrel} height={11} width={38} style={styles.pointer} />
       ) : null}

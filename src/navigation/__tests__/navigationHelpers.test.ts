@@ -1,4 +1,12 @@
-import { getActiveRouteState, navigateToScreen, popModal } from '../navigationHelpers';
+import {
+  getActiveRouteState,
+  navigateToScreen,
+  popModal,
+  pushArticle,
+  pushScreen,
+  pushSeasonDetail,
+  pushTeamDetail,
+} from '../navigationHelpers';
 
 const drawerState = (inner: object) => ({
   index: 0,
@@ -54,5 +62,43 @@ describe('navigateToScreen and popModal', () => {
       ['Season', { sourceComponent: 'home' }, { pop: true }],
       ['ImageModal', { passProps: { indexImageSelected: 2, data: [] } }],
     ]);
+  });
+});
+
+describe('the typed push helpers', () => {
+  it('push each route with its parameter record', () => {
+    const navigation = { navigate: jest.fn(), push: jest.fn() };
+    pushArticle(navigation, 'news/a-win.json');
+    pushSeasonDetail(navigation, {
+      back: true,
+      three_letter_name: 'SPA',
+      bloomreachSeasonId: 'b1',
+    });
+    pushTeamDetail(navigation, { back: true, selected: 2, type: 'Ava Lind' });
+    pushScreen(navigation, 'PlusDetail', { sourceComponent: 'home' });
+    pushScreen(navigation, 'Car');
+    expect(navigation.push.mock.calls).toEqual([
+      ['Article', { passProps: { brxArticleRef: 'news/a-win.json' } }],
+      [
+        'SeasonDetail',
+        { passProps: { back: true, three_letter_name: 'SPA', bloomreachSeasonId: 'b1' } },
+      ],
+      ['TeamDetail', { passProps: { back: true, selected: 2, type: 'Ava Lind' } }],
+      ['PlusDetail', { sourceComponent: 'home' }],
+      ['Car', undefined],
+    ]);
+  });
+
+  it('refuse at compile time a route or parameter that does not exist', () => {
+    const navigation = { navigate: jest.fn(), push: jest.fn() };
+    // @ts-expect-error the article screen cannot open without its reference
+    pushScreen(navigation, 'Article');
+    // @ts-expect-error a misspelt route name
+    navigateToScreen(navigation, 'Seasons');
+    // @ts-expect-error `back` is a truth value
+    pushSeasonDetail(navigation, { back: 'yes' });
+    // @ts-expect-error the image viewer's pictures go under `data`
+    popModal(navigation, { images: [] });
+    expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 });

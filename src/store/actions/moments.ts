@@ -15,10 +15,10 @@ export function latestMomentsLoad(): Promise<void> {
 }
 
 /** Starts the moments load and returns at once; the reply is stored and the widget rebuilt. */
-export const getMoments = () => async (dispatch: AppDispatch) => {
+export const getMoments = (): ((dispatch: AppDispatch) => Promise<void>) => async (dispatch) => {
   const load = fetchJSON<Moment[]>(endPoints.getMoments).then((moments) => {
     dispatch(setMoments(moments));
-    dispatch(widgetConsumer());
+    dispatch(widgetConsumer(getMoments));
   });
   latestLoad = load;
   // Its failure is reported through latestMomentsLoad(); nobody else waits for it.

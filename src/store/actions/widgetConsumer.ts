@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+
 import { SET_WIDGET } from '../actionTypes';
 import type { Moment, SeasonEvent } from '../records';
 import type { AppDispatch, GetState } from '../store';
@@ -13,11 +15,13 @@ import { SessionWidgetTypes } from '../../utils/enums';
 import { recordsOf, textOf } from '../../utils/fields';
 import { sortDate } from '../../utils/text';
 import { whichSession } from '../../utils/whichSession';
-import { getMoments } from './moments';
 
 export const MOMENT_CHECK_MS = 1000;
 
 export const setWidget = (widget: WidgetData) => ({ type: SET_WIDGET, widget }) as const;
+
+/** The moments load, handed in by the caller so that this module needs none of the loaders. */
+type Refetch = () => Parameters<AppDispatch>[0];
 
 // The checks of the latest build; each build cancels those of the one before.
 let momentChecks: ReturnType<typeof setInterval>[] = [];
@@ -28,19 +32,17 @@ function cancelMomentChecks(): void {
 }
 
 /** Re-fetches the moments once, as soon as `hasHappened` turns true, checking every second. */
-function armMomentCheck(dispatch: AppDispatch, hasHappened: () => boolean): void {
+function armMomentCheck(dispatch: AppDispatch, refetch: Refetch, hasHappened: () => boolean) {
   const check = setInterval(() => {
     if (!hasHappened()) return;
     clearInterval(check);
     momentChecks = momentChecks.filter((handle) => handle !== check);
-    dispatch(getMoments());
+    dispatch(refetch());
   }, MOMENT_CHECK_MS);
   momentChecks.push(check);
 }
 
-function momentItem(moment: Moment): WidgetMomentItem {
-  const live = readDateTime(moment.live_date)!;
-  const end = readDateTime(moment.end_date)!;
+function momentItem(moment: Moment, live: Dayjs, end: Dayjs): WidgetMomentItem {
   return {
     bloomreach_id: moment.bloomreach_id,
     name: moment.title,
@@ -93,9 +95,13 @@ function countdownItem(event: SeasonEvent): WidgetCountdownItem {
 
 /**
  * Builds the session widget's record from the season's events and the moments in the store, and
- * arms the checks that re-fetch the moments when one starts or ends.
+ * arms the checks that re-fetch the moments (`refetch`) when one starts or ends.
  */
-export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetState) => {
+export function widgetConsumer(refetch: Refetch) {
+  return (dispatch: AppDispatch, getState: GetState) => buildWidget(refetch, dispatch, getState);
+}
+
+async function buildWidget(refetch: Refetch, dispatch: AppDispatch, getState: GetState) {
   const { season, moments } = getState();
   const events = recordsOf<SeasonEvent>(season.countdown);
   const momentList = recordsOf<Moment>(moments.moments);
@@ -109,15 +115,15 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
     (moment) => readDateTime(moment.live_date) && readDateTime(moment.end_date),
   );
   for (const moment of sortDate(readable, 'live_date')) {
-    if (isPastEvent(moment.end_date)) continue;
+    const live = readDateTime(moment.live_date);
+    const end = readDateTime(moment.end_date);
+    if (!live || !end || isPastEvent(moment.end_date)) continue;
     if (isActiveEvent(moment.live_date, moment.end_date)) {
       record.activeMoment = moment.id;
-      const end = readDateTime(moment.end_date)!.valueOf();
-      armMomentCheck(dispatch, () => end < Date.now());
+      armMomentCheck(dispatch, refetch, () => end.valueOf() < Date.now());
     } else {
-      const live = readDateTime(moment.live_date)!.valueOf();
-      armMomentCheck(dispatch, () => live <= Date.now());
-      record.moments.push(momentItem(moment));
+      armMomentCheck(dispatch, refetch, () => live.valueOf() <= Date.now());
+      record.moments.push(momentItem(moment, live, end));
     }
   }
 
@@ -125,4 +131,4 @@ export const widgetConsumer = () => async (dispatch: AppDispatch, getState: GetS
   if (event) record.countdown.push(countdownItem(event));
 
   if (events.length > 0 || momentList.length > 0) dispatch(setWidget(record));
-};
+}

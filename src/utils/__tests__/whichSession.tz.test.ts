@@ -156,9 +156,13 @@ describe('whichSession with missing data', () => {
     expect(whichSession(sprint)).toMatchObject({ type: 'during', short_name: 'Q' });
   });
 
-  it('gives nothing for an event that is not a race', () => {
+  it.each([
+    ['an event that is not a race', { event_type: 'launch', event_start: '2026-07-02T00:00:00Z' }],
+    ['a value that is not an event', null],
+    ['a list', [weekend]],
+  ])('gives nothing for %s', (_name, event) => {
     jest.setSystemTime(ms('2026-07-01T00:00:00Z'));
-    expect(whichSession({ event_type: 'launch', event_start: '2026-07-02T00:00:00Z' })).toEqual({
+    expect(whichSession(event as never)).toEqual({
       type: undefined,
       time: undefined,
       short_name: undefined,

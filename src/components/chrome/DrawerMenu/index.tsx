@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../config/config';
@@ -15,6 +15,7 @@ import type { TeamCar } from '../../../store/records';
 import { theme } from '../../../theme/styles';
 import { appImages } from '../../../utils/appImages';
 import { isRecord, textOf } from '../../../utils/fields';
+import { BodyText } from '../../BodyText';
 import { CloseButton } from '../../CloseButton';
 import { mainStackParams } from '../chromeNavigation';
 import {
@@ -98,9 +99,9 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
   };
 
   const label = (text: string, lit: boolean) => (
-    <Text allowFontScaling={false} style={[styles.label, lit && theme.primaryTextColor]}>
+    <BodyText allowFontScaling={false} style={[styles.label, lit && theme.primaryTextColor]}>
       {text}
-    </Text>
+    </BodyText>
   );
 
   return (
@@ -143,9 +144,9 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
               accessibilityRole="link"
               testID={`drawer-${entry.key}`}
             >
-              <Text allowFontScaling={false} style={[styles.label, styles.linkLabel]}>
+              <BodyText allowFontScaling={false} style={[styles.label, styles.linkLabel]}>
                 {entry.name}
-              </Text>
+              </BodyText>
               <Image source={appImages.externalArrow} style={styles.externalArrow} />
             </TouchableOpacity>
           ))}
@@ -159,14 +160,14 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
               accessibilityRole="link"
               testID={`drawer-${entry.key}`}
             >
-              <Text allowFontScaling={false} style={styles.footerLabel}>
+              <BodyText allowFontScaling={false} style={styles.footerLabel}>
                 {entry.name}
-              </Text>
+              </BodyText>
             </TouchableOpacity>
           ))}
-          <Text allowFontScaling={false} style={styles.version} testID="drawer-version">
+          <BodyText allowFontScaling={false} style={styles.version} testID="drawer-version">
             {`version ${deviceInfo.appVersion()}`}
-          </Text>
+          </BodyText>
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrevantRacingLogo } from '../../../icons';
 import { routeNames } from '../../../navigation/routeNames';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { appImages } from '../../../utils/appImages';
 import { BurgerNav } from '../BurgerNav';
 import { focusedRouteName, goToFeed } from '../chromeNavigation';
@@ -18,7 +18,7 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type HeaderNavigation = StackNavigationProp<Record<string, object | undefined>>;
+type HeaderNavigation = ScreenNavigation<'Feed'>;
 
 /** The white top bar: back control, wordmark and burger button. */
 export const Header = memo(function Header({ back, onBrvNow, style }: HeaderProps) {

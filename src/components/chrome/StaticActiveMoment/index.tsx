@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
+import { pushScreen } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { analytics } from '../../../services/analytics';
 import { appImages } from '../../../utils/appImages';
+import { BodyText } from '../../BodyText';
 import { styles } from './styles';
 
 export interface StaticActiveMomentProps {
@@ -15,13 +17,13 @@ export interface StaticActiveMomentProps {
   name: string;
 }
 
-type BannerNavigation = StackNavigationProp<Record<string, object | undefined>>;
+type BannerNavigation = ScreenNavigation<'Feed'>;
 
 /** Stands in for the tab bar while a Viri moment is live, and opens it. */
 export function StaticActiveMoment({ activeMoment, name }: StaticActiveMomentProps) {
   const navigation = useNavigation<BannerNavigation>();
   const onPress = () => {
-    navigation.push(routeNames.Viri, { sourceComponent: name });
+    pushScreen(navigation, routeNames.Viri, { sourceComponent: name });
     analytics.logEvent('plus_button', { type: 'active_moment' });
   };
   return (
@@ -33,12 +35,12 @@ export function StaticActiveMoment({ activeMoment, name }: StaticActiveMomentPro
         accessibilityRole="button"
         testID="active-moment-button"
       >
-        <Text allowFontScaling={false} style={styles.title}>
+        <BodyText allowFontScaling={false} style={styles.title}>
           {activeMoment}
-        </Text>
-        <Text allowFontScaling={false} style={styles.tapToView}>
+        </BodyText>
+        <BodyText allowFontScaling={false} style={styles.tapToView}>
           {getLocalizedString('general.tabs.tapToView')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
     </View>
   );

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
 import { Logo } from '../../../icons';
-import { navigateToScreen } from '../../../navigation/navigationHelpers';
+import { navigateToScreen, pushScreen } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
+import type { ScreenNavigation } from '../../../navigation/routeParams';
 import { analytics } from '../../../services/analytics';
 import { theme } from '../../../theme/styles';
+import { BodyText } from '../../BodyText';
 import { focusedRouteName } from '../chromeNavigation';
 import { styles } from './styles';
 
@@ -18,7 +19,7 @@ export interface TabBarProps {
   name: string;
 }
 
-type TabBarNavigation = StackNavigationProp<Record<string, object | undefined>>;
+type TabBarNavigation = ScreenNavigation<'Feed'>;
 
 const SCHEDULE_ROUTES: readonly string[] = [routeNames.Season, routeNames.SeasonDetail];
 
@@ -32,7 +33,7 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
 
   const onNow = () => (onBrvNow ? onBrvNow() : navigation.popToTop());
   const onViri = () => {
-    navigation.push(routeNames.PlusDetail, { sourceComponent: name });
+    pushScreen(navigation, routeNames.PlusDetail, { sourceComponent: name });
     analytics.logEvent('plus_button', { type: 'feed' });
   };
   const onSchedule = () =>
@@ -47,9 +48,9 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         aria-selected={nowLit}
         testID="tab-brv-now"
       >
-        <Text allowFontScaling={false} style={[styles.title, nowLit && theme.primaryTextColor]}>
+        <BodyText allowFontScaling={false} style={[styles.title, nowLit && theme.primaryTextColor]}>
           {getLocalizedString('general.tabs.brvNow')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
       <TouchableOpacity
         onPress={onViri}
@@ -67,12 +68,12 @@ export function TabBar({ onBrvNow, name }: TabBarProps) {
         aria-selected={scheduleLit}
         testID="tab-schedule"
       >
-        <Text
+        <BodyText
           allowFontScaling={false}
           style={[styles.title, scheduleLit && theme.primaryTextColor]}
         >
           {getLocalizedString('general.tabs.season')}
-        </Text>
+        </BodyText>
       </TouchableOpacity>
     </View>
   );

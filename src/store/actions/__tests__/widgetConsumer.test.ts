@@ -4,11 +4,6 @@ import type { AppAction } from '../../appAction';
 import type { AppDispatch } from '../../store';
 import { widgetConsumer, MOMENT_CHECK_MS } from '../widgetConsumer';
 
-jest.mock('../moments', () => ({
-  ...jest.requireActual('../moments'),
-  getMoments: jest.fn(() => ({ type: 'TEST_GET_MOMENTS' })),
-}));
-
 const NOW = new Date('2026-07-04T12:00:00.000Z').getTime();
 const hours = (n: number) => new Date(NOW + n * 3_600_000).toISOString();
 
@@ -76,7 +71,7 @@ function storeWith(events: unknown, moments: unknown) {
     return action;
   }) as AppDispatch;
   return {
-    build: () => dispatch(widgetConsumer()),
+    build: () => dispatch(widgetConsumer(() => ({ type: 'TEST_GET_MOMENTS' }) as never)),
     dispatched,
     widget: () => state.widget,
     refetches: () => dispatched.filter((action) => action.type === 'TEST_GET_MOMENTS').length,
