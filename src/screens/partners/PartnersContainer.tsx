@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 
 import { getPartners } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Partners, type PartnersProps } from './Partners';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { Partners } from './Partners';
 
 /** The partners page bound to the stored partner groups and their loader. */
-export function PartnersContainer({ navigation }: Pick<PartnersProps, 'navigation'>) {
+export function PartnersContainer({ navigation }: ScreenProps<'Partners'>) {
   const partners = useAppSelector((state) => state.partners.partners);
   const dispatch = useAppDispatch();
   const load = useCallback(() => dispatch(getPartners()), [dispatch]);

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { buildConfig } from '../../config/buildConfig';
 import { setUserSalesforceId } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Profile, type ProfileProps } from './Profile';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { Profile } from './Profile';
 import type { ProfileSettings } from './Profile/profilePage';
 
 const settings: ProfileSettings = {
@@ -13,10 +14,7 @@ const settings: ProfileSettings = {
 };
 
 /** The profile web view bound to the stored user. */
-export function ProfileContainer({
-  route,
-  navigation,
-}: Pick<ProfileProps, 'route' | 'navigation'>) {
+export function ProfileContainer({ route, navigation }: ScreenProps<'Loading'>) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
   const storeMemberId = useCallback(

@@ -6,9 +6,10 @@ import { FastImageComponent, HeadingText } from '../../../components';
 import { Header } from '../../../components/chrome';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
 import { getLocalizedString } from '../../../i18n';
+import { readPartnerGroup, type PartnerGroupView } from '../../../store/views/partnerGroup';
+import { readList } from '../../../store/views/read';
 import { theme } from '../../../theme';
 import { addHttps } from '../../../utils/text';
-import { partnerGroupsOf, type PartnerGroupView } from './partnerGroups';
 import { styles } from './styles';
 
 export interface PartnersProps {
@@ -20,23 +21,25 @@ export interface PartnersProps {
 }
 
 function PartnerGroup({ group, first }: { group: PartnerGroupView; first: boolean }) {
-  if (group.partners.length === 0) return null;
+  const partners = group.partners ?? [];
+  const title = group.title ?? '';
+  if (partners.length === 0) return null;
   return (
     <View testID="partner-group">
-      {group.title !== '' ? (
+      {title !== '' ? (
         <View
-          key={`group_${group.title}`}
+          key={`group_${title}`}
           style={[styles.groupHeading, first && styles.firstGroupHeading]}
           testID="partner-group-heading"
         >
-          <HeadingText style={styles.groupTitle}>{group.title}</HeadingText>
+          <HeadingText style={styles.groupTitle}>{title}</HeadingText>
         </View>
       ) : null}
-      {group.partners.map((partner, index) => (
+      {partners.map((partner, index) => (
         // The position alone may repeat inside a group; the index keeps the keys apart.
-        <View key={`partner_${partner.position}_${index}`} style={styles.partner}>
+        <View key={`partner_${partner.position ?? ''}_${index}`} style={styles.partner}>
           <FastImageComponent
-            source={{ uri: addHttps(partner.logo) }}
+            source={{ uri: addHttps(partner.logo_bw) }}
             style={styles.logo}
             resizeMode="contain"
           />
@@ -59,7 +62,7 @@ export function Partners({ partners, getPartners, navigation }: PartnersProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const groups = partnerGroupsOf(partners);
+  const groups = readList(partners, readPartnerGroup);
 
   return (
     <SafeAreaView edges={['top']} style={theme.container} testID="screen-Partners">
