@@ -79,3 +79,17 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The volume manager registers a native module at import: a listener registry tests can fire.
+jest.mock('react-native-volume-manager', () => {
+  const listeners = new Set<() => void>();
+  return {
+    VolumeManager: {
+      addVolumeListener: jest.fn((listener: () => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      __change: () => listeners.forEach((listener) => listener()),
+    },
+  };
+});

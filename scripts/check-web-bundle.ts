@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const NATIVE_SDK_NAMES = ['RNFB', 'RNBranch', 'RNSFMCSdk'];
+const NATIVE_SDK_NAMES = ['RNFB', 'RNBranch', 'RNSFMCSdk', 'VolumeManager'];
 const bundleDir = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
 function main(): number {

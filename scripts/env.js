@@ -19,6 +19,7 @@ const BUILD_CONFIG_KEYS = [
   'EXISTING_USER',
   'SALESFORCE_VERIFICATION_PATHNAME',
   'PROFILE_URL',
+  'FORMS_BASE_URL',
 ];
 
 const root = path.resolve(__dirname, '..');

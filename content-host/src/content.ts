@@ -1,5 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 
+import { FEED_ROUTES } from './feed';
 import type { FixtureSet, Json } from './fixtures';
 import { sendJson } from './json';
 import type { ContentOverrides } from './overrides';
@@ -44,6 +45,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   { path: '/en-GB/mobile/app-content/get-team/team.json', body: fixture('team.json') },
   { path: '/en-GB/mobile/app-content/get-car/car.json', body: fixture('car.json') },
   { path: '/en-GB/mobile/app-content/get-partners/partners.json', body: fixture('partners.json') },
+  ...FEED_ROUTES,
   {
     path: '/racing-feeds/:year/f1-teamstandings.json',
     body: fixture('racing-feeds/f1-teamstandings.json'),

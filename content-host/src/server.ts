@@ -20,6 +20,7 @@ import { CONTROL_PREFIX, controlRouter } from './control';
 import { loopbackCors } from './cors';
 import { DelayTimers, faultMiddleware, FaultStore } from './faults';
 import { FixtureSet } from './fixtures';
+import { formsRouter } from './forms';
 import { ContentOverrides } from './overrides';
 import { sendJson } from './json';
 import { apiRouter, cmsRouter } from './reserved';
@@ -122,6 +123,8 @@ export function createContentApp(options: ContentHostOptions = {}) {
   if (membersPath) {
     app.use(membersPath, memberPagesRouter(config.VERIFY_USER, config.EXISTING_USER));
   }
+  const formsPath = pathOfUrl(config.FORMS_BASE_URL);
+  if (formsPath) app.use(formsPath, formsRouter());
 
   app.use(
     CONTENT_PATH_PREFIXES,

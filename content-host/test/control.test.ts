@@ -112,7 +112,7 @@ describe('content overrides', () => {
   });
 
   test('serve a body where no fixture stands yet', async () => {
-    const path = '/en-GB/mobile/app-content/get-feed/feed-3.json';
+    const path = '/en-GB/mobile/app-content/get-feed/feed-9.json';
     expect((await getWithAuth(host, path)).status).toBe(404);
     await postJson(host, '/__overrides', { path, body: { items: [] } });
     expect(await (await getWithAuth(host, path)).json()).toEqual({ items: [] });

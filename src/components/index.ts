@@ -7,6 +7,7 @@ export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
 export { HeadingText } from './HeadingText';
+export { ImageGallery } from './modules/ImageGallery';
 export { ImagePagination } from './ImagePagination';
 export { LinesBackground } from './LinesBackground';
 export { LoadingAnimation } from './LoadingAnimation';
@@ -14,11 +15,15 @@ export { MainText } from './MainText';
 export { MinimalAutoheightWebView } from './MinimalAutoheightWebView';
 export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
+export { Quote } from './modules/Quote';
+export { SessionSummary } from './modules/SessionSummary';
+export { SingleArticle } from './modules/SingleArticle';
+export { SingleImage } from './modules/SingleImage';
+export { SingleVideo } from './modules/SingleVideo';
 export { StatsTable } from './StatsTable';
 export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 
 // Components of the feed, article and racing pages join the kit here as they land: HTMLContainer,
-// ImageGallery, Quote, SeriesArticles, SessionSummary, SessionTimes, SessionWidget,
-// SimplePagination, SingleArticle, SingleImage, SingleVideo.
+// SeriesArticles, SessionTimes, SessionWidget, SimplePagination.

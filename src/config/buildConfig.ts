@@ -15,6 +15,7 @@ export const BUILD_CONFIG_KEYS = [
   'EXISTING_USER',
   'SALESFORCE_VERIFICATION_PATHNAME',
   'PROFILE_URL',
+  'FORMS_BASE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -24,6 +25,7 @@ const BASE_URL_KEYS: readonly BuildConfigKey[] = [
   'API_BASE_URL',
   'BREVANT_BASE_URL',
   'BLOOMREACH_URL',
+  'FORMS_BASE_URL',
 ];
 
 /**

@@ -19,6 +19,7 @@ import {
 import { crossFade, instantSlide, revealFromBottom, revealFromBottomInverted } from './transitions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+const fillWindow = { cardStyle: { flex: 1 } } as const;
 
 /** The content stack: the feed and every content screen. */
 export function HomeStack() {
@@ -35,7 +36,8 @@ export function HomeStack() {
         component={CommentaryScreenContainer}
         options={revealFromBottomInverted}
       />
-      <Stack.Screen name={routeNames.Feed} component={HomeContainer} />
+      {/* The Feed scrolls its own list: its card keeps the window's height in a browser too. */}
+      <Stack.Screen name={routeNames.Feed} component={HomeContainer} options={fillWindow} />
       <Stack.Screen
         name={routeNames.Viri}
         component={PlusMomentContainer}

@@ -1,9 +1,9 @@
-import { feedPlaceholderScreen } from '../screens/feed/FeedPlaceholder';
+import { HomeContainer as FeedScreen } from '../screens/feed/Home/HomeContainer';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
-export const HomeContainer = feedPlaceholderScreen;
+export const HomeContainer = FeedScreen;
 export const DetailContainer = placeholderScreen;
 export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;

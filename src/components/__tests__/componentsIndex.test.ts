@@ -30,3 +30,16 @@ it('offers the cover image, the stats table and the track map, not the gallery o
   expect(componentsIndex).not.toHaveProperty('MediaGallery');
   expect(componentsIndex).not.toHaveProperty('ImageModal');
 });
+
+it('offers the five content modules and the video card', () => {
+  expect(Object.keys(componentsIndex)).toEqual(
+    expect.arrayContaining([
+      'ImageGallery',
+      'Quote',
+      'SessionSummary',
+      'SingleArticle',
+      'SingleImage',
+      'SingleVideo',
+    ]),
+  );
+});

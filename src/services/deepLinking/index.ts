@@ -9,3 +9,4 @@ export {
 } from './findRouteByUrl';
 export { parseParams, parseUrl, type LinkParams, type ParsedUrl } from './parseUrl';
 export { navigateCallFor, routeLink } from './routeLink';
+export { isInternalLink } from './ctaLink';

@@ -4,9 +4,11 @@ import type { HypeEntry } from '../types';
 
 export const setHypeDataAction = (data: HypeEntry[]) => ({ type: SET_HYPE, data }) as const;
 
-/** Appends a like; the like button only calls it for an item not liked yet. */
+/** Appends a like; an id liked already (same value and type) is not stored twice. */
 export const setHypeData =
   (id?: string | number | null) => (dispatch: AppDispatch, getState: GetState) => {
     if (id === undefined || id === null || id === '') return;
-    dispatch(setHypeDataAction([...getState().hypeData.data, { id }]));
+    const likes = getState().hypeData.data;
+    if (likes.some((like) => like.id === id)) return;
+    dispatch(setHypeDataAction([...likes, { id }]));
   };

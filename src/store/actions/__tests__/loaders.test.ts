@@ -278,7 +278,7 @@ describe('moments and likes', () => {
     expect(new Set(seen.filter(Boolean)).size).toBe(2);
   });
 
-  it('appends a like, even a repeated one, and ignores an empty id', () => {
+  it('appends a like once per id, by value and type, and ignores an empty id', () => {
     const { store } = createAppStore();
     store.dispatch(setHypeData('a'));
     store.dispatch(setHypeData(''));
@@ -286,7 +286,9 @@ describe('moments and likes', () => {
     store.dispatch(setHypeData(null));
     store.dispatch(setHypeData('a'));
     store.dispatch(setHypeData(0));
-    expect(store.getState().hypeData.data).toEqual([{ id: 'a' }, { id: 'a' }, { id: 0 }]);
+    store.dispatch(setHypeData('0'));
+    store.dispatch(setHypeData(0));
+    expect(store.getState().hypeData.data).toEqual([{ id: 'a' }, { id: 0 }, { id: '0' }]);
   });
 
   it('awaitAll gives no value in place of a failure and never fails', async () => {

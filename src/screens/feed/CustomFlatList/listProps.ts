@@ -1,0 +1,27 @@
+import type { RefObject } from 'react';
+import type {
+  FlatList,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+
+import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
+
+export interface CustomFlatListProps {
+  feed: readonly KeyedFeedEntry[];
+  flatListRef: RefObject<FlatList<KeyedFeedEntry> | null>;
+  renderFeedItem: ListRenderItem<KeyedFeedEntry>;
+  handleFeedRefresh: () => void;
+  isRefreshing: boolean;
+  handleLoadMore: () => void;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  hasWidget: boolean;
+}
+
+export const keyOf = (entry: KeyedFeedEntry) => entry.key;
+
+/** The end-of-list report comes when less than two list heights of content remain below. */
+export const END_THRESHOLD = 2;
+export const INITIAL_ITEMS = 2;
+export const SCROLL_THROTTLE_MS = 1;

@@ -1,0 +1,197 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Item } from '../../../components/feed/Item';
+import { BottomTab, Header } from '../../../components/chrome';
+import { config } from '../../../config';
+import { routeNames } from '../../../navigation/routeNames';
+import type { ArticleParams, HomeStackParamList } from '../../../navigation/routeParams';
+import { fetchJSON } from '../../../network';
+import { DeepLinking } from '../../../services/deepLinking';
+import { useAppState } from '../../../services/inAppUpdate/useAppState';
+import { marketingCloud } from '../../../services/marketingCloud';
+import { fetchData, getMoments } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { UserState } from '../../../store/types';
+import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
+import type { WidgetData } from '../../../store/widgetData';
+import { theme } from '../../../theme';
+import { generateUid } from '../../../utils/generateUid';
+import { CustomFlatList } from '../CustomFlatList';
+import { handleCTALink as openCTALink } from './ctaLink';
+import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
+import { requestPermissions } from './notificationPermission';
+import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
+import { SessionWidget } from './SessionWidgetSlot';
+
+export interface HomeProps {
+  navigation: StackNavigationProp<HomeStackParamList>;
+  user: UserState;
+  setUserId: (uid: string) => void;
+}
+
+/** The widget is shown while its record has a countdown or an upcoming moment. */
+export function hasWidgetContent(widget: WidgetData | null | undefined): boolean {
+  return Boolean(widget && (widget.countdown.length > 0 || widget.moments.length > 0));
+}
+
+const NO_RACES: never[] = [];
+
+/** The home feed: header, session widget, the paged list of modules and the bottom bar. */
+export function Home({ navigation, user, setUserId }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const moments = useAppSelector((state) => state.moments.moments);
+  const season = useAppSelector((state) => state.season.season) ?? NO_RACES;
+  const widget = useAppSelector((state) => state.widget.widget);
+  const uid = useAppSelector((state) => state.user.uid);
+
+  const [pages, setPages] = useState<FeedPagesState>(EMPTY_FEED);
+  const [scroll, setScroll] = useState<{ isScrolled: boolean; scrollDirection?: ScrollDirection }>({
+    isScrolled: false,
+  });
+  const tracking = useRef(INITIAL_SCROLL);
+  const flatListRef = useRef<FlatList<KeyedFeedEntry>>(null);
+
+  const [loader] = useState(
+    () =>
+      new FeedPages({
+        fetchPage: (url) => fetchJSON(url),
+        onPageLoad: () => {
+          dispatch(getMoments()).catch(() => undefined);
+        },
+        onChange: setPages,
+      }),
+  );
+
+  const scrollToTop = useCallback(() => {
+    flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const popCommentaryPage = useCallback(() => {
+    navigation.push(routeNames.Commentary, undefined);
+  }, [navigation]);
+
+  const popArticlePage = useCallback(
+    (brxArticleRef: string | undefined) => {
+      if (!brxArticleRef) return;
+      const params: ArticleParams = { passProps: { brxArticleRef } };
+      navigation.push(routeNames.Article, params);
+    },
+    [navigation],
+  );
+
+  const handleCTALink = useCallback(
+    (url: string, internal: boolean, privateTitle: string) => {
+      openCTALink(navigation, url, internal, privateTitle).catch(() => undefined);
+    },
+    [navigation],
+  );
+
+  const refreshWidget = useCallback(() => {
+    dispatch(getMoments()).catch(() => undefined);
+  }, [dispatch]);
+
+  const onForeground = useCallback(() => dispatch(fetchData()), [dispatch]);
+  useAppState({ onForeground });
+
+  const handleFeedRefresh = useCallback(() => loader.refresh(), [loader]);
+  const handleLoadMore = useCallback(() => loader.loadMore(), [loader]);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const before = tracking.current;
+    const after = trackScroll(before, event.nativeEvent.contentOffset.y);
+    if (after === before) return;
+    tracking.current = after;
+    if (
+      after.isScrolled !== before.isScrolled ||
+      after.scrollDirection !== before.scrollDirection
+    ) {
+      setScroll({ isScrolled: after.isScrolled, scrollDirection: after.scrollDirection });
+    }
+  }, []);
+
+  const renderFeedItem: ListRenderItem<KeyedFeedEntry> = useCallback(
+    ({ item }) => (
+      <Item
+        handleCTALink={handleCTALink}
+        popArticlePage={popArticlePage}
+        data={item.data}
+        displayAs={item.display_as}
+        moduleId={item.module_id}
+        type={item.module_type}
+        publishedTime={item.published_time}
+      />
+    ),
+    [handleCTALink, popArticlePage],
+  );
+
+  useEffect(() => {
+    loader.refresh();
+    return () => loader.dispose();
+  }, [loader]);
+
+  // Once per installation: the id is persisted with the user, and the marketing SDK keys on it.
+  const hasUid = Boolean(uid ?? user.uid);
+  useEffect(() => {
+    if (!config.IS_PUSH_NOTIFICATION_ACTIVATED) return;
+    requestPermissions().catch(() => undefined);
+    if (hasUid) return;
+    const id = generateUid(16);
+    setUserId(id);
+    try {
+      marketingCloud.setContactKey(id);
+    } catch {
+      // The SDK's failure leaves the id stored.
+    }
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasWidget = useMemo(() => hasWidgetContent(widget), [widget]);
+
+  return (
+    <SafeAreaView edges={['top']} style={theme.container} testID="screen-Feed">
+      {/* Drawn edge to edge: the white safe area behind the bar is its background on Android. */}
+      <StatusBar style="dark" />
+      <DeepLinking />
+      <View style={theme.wrapper}>
+        <Header onBrvNow={scrollToTop} />
+        <SessionWidget
+          widget={widget}
+          season={season}
+          isScrolled={scroll.isScrolled}
+          scrollDirection={scroll.scrollDirection}
+          widgetConsumer={refreshWidget}
+          widgetToggle={popCommentaryPage}
+        />
+        {pages.feed.length > 0 ? (
+          <CustomFlatList
+            feed={pages.feed}
+            flatListRef={flatListRef}
+            renderFeedItem={renderFeedItem}
+            handleFeedRefresh={handleFeedRefresh}
+            isRefreshing={pages.refreshing}
+            handleLoadMore={handleLoadMore}
+            handleScroll={handleScroll}
+            hasWidget={hasWidget}
+          />
+        ) : null}
+      </View>
+      <BottomTab
+        moments={moments}
+        onBrvNow={scrollToTop}
+        widget={widget}
+        nameSourceComponent={routeNames.Home}
+      />
+    </SafeAreaView>
+  );
+}
