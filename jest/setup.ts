@@ -80,6 +80,38 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// expo-video has no Jest build: a player that records its calls and a view that keeps its props.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const players: object[] = [];
+  const useVideoPlayer = (source: unknown) => {
+    const { useState } = require('react');
+    const [player] = useState(() => {
+      const listeners: Record<string, ((payload: object) => void)[]> = {};
+      const made = {
+        source,
+        status: 'loading',
+        duration: 0,
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener(name: string, listener: (payload: object) => void) {
+          (listeners[name] ??= []).push(listener);
+          return { remove: () => listeners[name].splice(listeners[name].indexOf(listener), 1) };
+        },
+        emit(name: string, payload: object) {
+          for (const listener of listeners[name] ?? []) listener(payload);
+        },
+      };
+      players.push(made);
+      return made;
+    });
+    return player;
+  };
+  const VideoView = (props: object) => createElement(View, { testID: 'video-view', ...props });
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});
+
 // The volume manager registers a native module at import: a listener registry tests can fire.
 jest.mock('react-native-volume-manager', () => {
   const listeners = new Set<() => void>();

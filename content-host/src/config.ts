@@ -8,6 +8,7 @@ export const REPO_ROOT = path.resolve(__dirname, '../..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist');
 export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
 export const IMAGES_DIR = path.join(FIXTURES_DIR, 'images');
+export const PAGES_DIR = path.join(FIXTURES_DIR, 'pages');
 export const DEFAULT_HOST = '127.0.0.1';
 const FALLBACK_PORT = 8088;
 

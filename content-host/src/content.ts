@@ -1,6 +1,7 @@
 import { Router, type RequestHandler } from 'express';
 
 import { FEED_ROUTES } from './feed';
+import { ARTICLE_SLUGS } from './articles';
 import type { FixtureSet, Json } from './fixtures';
 import { sendJson } from './json';
 import type { ContentOverrides } from './overrides';
@@ -18,10 +19,17 @@ export interface ContentRoute {
   /** An Express path; ":year" must equal the served season's year, else 404. */
   path: string;
   /** The JSON body, or undefined for 404. */
-  body(ctx: ContentContext): Json | undefined;
+  body(ctx: ContentContext, params: Readonly<Record<string, string | undefined>>): Json | undefined;
 }
 
 /** A path answered by a fixture file as it is stored (with the host's addresses filled in). */
+// The article records: fixtures/articles/<slug>.json, served under the mobile news tree.
+const ARTICLE_SLUG = /^[a-z0-9-]+$/;
+const articleFixture = (ctx: ContentContext, slug: string | undefined): Json | undefined =>
+  slug !== undefined && ARTICLE_SLUG.test(slug) && ARTICLE_SLUGS.has(slug)
+    ? ctx.fixtures.get(`articles/${slug}.json`)
+    : undefined;
+
 const fixture =
   (name: string) =>
   (ctx: ContentContext): Json =>
@@ -43,6 +51,10 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
     body: (ctx) => ctx.layout().season ?? undefined,
   },
   { path: '/en-GB/mobile/app-content/get-team/team.json', body: fixture('team.json') },
+  {
+    path: '/en-GB/mobile/news/:slug.json',
+    body: (ctx, params) => articleFixture(ctx, params.slug),
+  },
   { path: '/en-GB/mobile/app-content/get-car/car.json', body: fixture('car.json') },
   { path: '/en-GB/mobile/app-content/get-partners/partners.json', body: fixture('partners.json') },
   ...FEED_ROUTES,
@@ -80,7 +92,9 @@ export function contentRouter(
       if (override !== undefined) return sendJson(res, 200, override);
       const year = (req.params as Record<string, string | undefined>).year;
       const body =
-        year !== undefined && year !== String(ctx.layout().year) ? undefined : route.body(ctx);
+        year !== undefined && year !== String(ctx.layout().year)
+          ? undefined
+          : route.body(ctx, req.params as Record<string, string | undefined>);
       if (body === undefined) sendJson(res, 404, { error: 'not found' });
       else sendJson(res, 200, body);
     };

@@ -10,6 +10,7 @@ import {
   DEFAULT_DIST_DIR,
   DEFAULT_HOST,
   IMAGES_DIR,
+  PAGES_DIR,
   pathOfUrl,
   portOfUrl,
   resolveBuildConfig,
@@ -114,6 +115,8 @@ export function createContentApp(options: ContentHostOptions = {}) {
 
   app.use(faultMiddleware(faults, timers));
   app.use('/images', imageFiles(IMAGES_DIR), notFound);
+  // Pages embedded in articles (online forms), like the website's, without credentials.
+  app.use('/pages', imageFiles(PAGES_DIR), notFound);
 
   const cmsPath = pathOfUrl(config.BLOOMREACH_URL);
   const apiPath = pathOfUrl(config.API_BASE_URL);

@@ -4,7 +4,7 @@ import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 // The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
 // that names it.
 export const HomeContainer = FeedScreen;
-export const DetailContainer = placeholderScreen;
+export { DetailContainer } from '../screens/article/DetailContainer';
 export const CarContainer = placeholderScreen;
 export const CommentaryScreenContainer = placeholderScreen;
 export const PlusDetail = placeholderScreen;

@@ -3,9 +3,13 @@ import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
 import { contentHeight, REPORT_HEIGHT_SCRIPT } from './contentHeight';
-import { styles } from './styles';
+import { styles, UNMEASURED_HEIGHT } from './styles';
 
 const fill = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+// What form and player pages need: their scripts, their forms, and (for pages of the app's own
+// origin) being measured. No pop-ups, no navigating the app's own page.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 // Defined inside the page, so that the page's window is the sender of every message it posts.
 const BRIDGE_SCRIPT =
@@ -94,9 +98,11 @@ export function MinimalAutoheightWebView({
     if (element && runInFrame(element, BRIDGE_SCRIPT)) {
       runInFrame(element, `${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}`);
       if (onShouldStartLoadWithRequest) filterLinkClicks(element, onShouldStartLoadWithRequest);
+    } else if (element) {
+      setHeight((measured) => measured ?? UNMEASURED_HEIGHT);
     }
     onLoadEnd?.({ nativeEvent: { url: uri ?? 'about:srcdoc' } } as never);
-  }, [injectedJavaScript, onLoadEnd, uri]);
+  }, [injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, uri]);
 
   return (
     <View style={[styles.frame, style, height !== undefined && { height }]}>
@@ -105,6 +111,8 @@ export function MinimalAutoheightWebView({
         src={html === undefined ? uri : undefined}
         srcDoc={html}
         onLoad={loaded}
+        sandbox={SANDBOX}
+        allow="fullscreen"
         style={fill}
         title="web content"
       />

@@ -2,6 +2,7 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { MinimalAutoheightWebView } from '../MinimalAutoheightWebView';
+import { UNMEASURED_HEIGHT } from '../MinimalAutoheightWebView/styles';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -85,5 +86,24 @@ describe('MinimalAutoheightWebView in the browser', () => {
     expect(scripts[0]).toContain('window.ReactNativeWebView');
     expect(scripts[1]).toContain('window.injected = true;');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sandboxed to scripts, forms and its own origin', () => {
+    const frame = show(<MinimalAutoheightWebView source={{ uri: '/pages/fan-survey.html' }} />);
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  it('shows a page it cannot measure at a fixed height', () => {
+    const frame = show(<MinimalAutoheightWebView source={{ uri: 'https://forms.example/f/1' }} />);
+    // A frame of another origin hides its document.
+    Object.defineProperty(frame, 'contentDocument', { get: () => null });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(frame.parentElement!.style.height).toBe(`${UNMEASURED_HEIGHT}px`);
   });
 });

@@ -8,3 +8,11 @@ const linkModule = { goToURL, parseUrl, findRouteByUrl };
 export default linkModule;
 export { displayDefaultAlertMessage, goToURL, openLink };
 export type { LinkRequest, LinkType } from './openLink';
+export {
+  handleLinkPress,
+  isAppArticle,
+  loadArticle,
+  openArticleLink,
+  showCannotOpenLink,
+} from './articleLinks';
+export type { AnchorAttributes, ArticleNavigation, LinkContext, LinkPlace } from './articleLinks';

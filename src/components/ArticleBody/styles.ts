@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { grid, screen } from '../../theme/styles';
+import { textstyle } from '../../theme/typography';
+import { vw } from '../../utils/sizing';
+
+export const styles = StyleSheet.create({
+  block: { backgroundColor: colors.whiteTwo, paddingBottom: grid.gutter },
+  subtitleBox: { paddingHorizontal: grid.gutter, paddingTop: grid.gutterlarge },
+  subtitle: { ...textstyle.large3, color: colors.black, letterSpacing: vw(-1.5) },
+  formLoading: { height: screen.halfheight, alignItems: 'center', justifyContent: 'center' },
+  form: { width: '100%' },
+  gallery: { marginTop: grid.guttermedium },
+});
