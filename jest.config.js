@@ -11,6 +11,7 @@ const app = {
   roots: ['<rootDir>/src'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns,
 };
 
@@ -20,6 +21,7 @@ const web = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.web.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns,
 };
 

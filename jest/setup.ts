@@ -125,3 +125,22 @@ jest.mock('react-native-volume-manager', () => {
     },
   };
 });
+
+// The preset's native constants call React Native 1000.0.0; libraries that pick a code path by
+// version (the stack's and the drawer's interaction handles) then take a deprecated one and warn.
+// Report the installed version, so they behave as on a phone.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const module = actual.default;
+  return {
+    __esModule: true,
+    default: {
+      ...module,
+      getConstants: () => ({
+        ...module.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});

@@ -1,5 +1,6 @@
 import { APP_PW, APP_USER, AUTH_LOGIN, IS_USING_BASIC_AUTH, config, endPoints } from '../config';
 import { isTrustedOrigin } from './origin';
+import { fromOwnOrigin, guarded, NO_REDIRECT, type RequestOptions } from './request';
 
 export type Headers = Record<string, string>;
 
@@ -32,17 +33,26 @@ async function parseJSON(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
-async function getItems<T = unknown>(address: string): Promise<T> {
-  const response = await fetch(address, {
-    method: 'GET',
-    credentials: isApiHost(address) ? 'include' : 'omit',
-    headers: getHeaders(
-      { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
-      address,
-    ),
+/**
+ * GET of an API or CMS read. Fails on any failure: a non-2xx status, no answer, a body that is not
+ * JSON, a redirect to another origin, the time limit (15 s unless given) or the caller's abort.
+ */
+async function getItems<T = unknown>(address: string, options: RequestOptions = {}): Promise<T> {
+  return guarded(address, options, async (signal) => {
+    const answer = await fetch(address, {
+      method: 'GET',
+      credentials: isApiHost(address) ? 'include' : 'omit',
+      headers: getHeaders(
+        { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
+        address,
+      ),
+      ...NO_REDIRECT,
+      signal,
+    });
+    const response = fromOwnOrigin(answer, address);
+    if (!response.ok) throw new Error(`Something went wrong. Status: ${response.status}`);
+    return (await parseJSON(response)) as T;
   });
-  if (!response.ok) throw new Error(`Something went wrong. Status: ${response.status}`);
-  return (await parseJSON(response)) as T;
 }
 
 async function authToken<T = { token?: string }>(
@@ -58,11 +68,10 @@ async function authToken<T = { token?: string }>(
   return (await parseJSON(response)) as T;
 }
 
+/** The login token rides along only to the API and CMS hosts, like the Basic header. */
 function authedHeaders(token: string, address: string, extra: Headers): Headers {
-  return getHeaders(
-    { 'X-API-AUTH': `Bearer ${token}`, 'Cache-Control': 'no-cache', ...extra },
-    address,
-  );
+  const auth: Headers = isApiHost(address) ? { 'X-API-AUTH': `Bearer ${token}` } : {};
+  return getHeaders({ ...auth, 'Cache-Control': 'no-cache', ...extra }, address);
 }
 
 async function sendForText(address: string, init: RequestInit): Promise<string> {

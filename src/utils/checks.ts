@@ -18,19 +18,38 @@ const EMAIL =
 const PHONE = /^\+\d{7,29}$/;
 
 type Rule = Record<string, unknown>;
+type Check = (text: string, argument: unknown) => boolean;
 
-const CHECKS: Record<string, (text: string, argument: unknown) => boolean> = {
-  isEmail: (text) => EMAIL.test(text),
-  isNumber: (text) => !Number.isNaN(parseFloat(text)),
-  isPhoneNumber: (text) => text === '' || PHONE.test(text),
-  minLength: (text, argument) => typeof argument === 'number' && text.length >= argument,
-  notEmpty: (text) => text.trim() !== '',
-  isInThePast: (text) => inThePastValidator(text),
-};
+// A Map, not an object: a rule named "constructor", "toString" or "__proto__" must not find the
+// object's built-in members.
+const CHECKS = new Map<string, Check>([
+  ['isEmail', (text) => EMAIL.test(text)],
+  ['isNumber', (text) => !Number.isNaN(parseFloat(text))],
+  ['isPhoneNumber', (text) => text === '' || PHONE.test(text)],
+  ['minLength', (text, argument) => typeof argument === 'number' && text.length >= argument],
+  ['notEmpty', (text) => text.trim() !== ''],
+  ['isInThePast', (text) => inThePastValidator(text)],
+]);
+
+/** The value as text; a value that cannot be written as one (no usable `toString`) gives none. */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  try {
+    const text = String(value ?? '');
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Checks a value by the rule named by the rule object's first member. */
 export function validate(value: unknown, rule: Rule): boolean {
+  if (typeof rule !== 'object' || rule === null) return false;
   const [name] = Object.keys(rule);
-  const check = name === undefined ? undefined : CHECKS[name];
-  return check ? check(typeof value === 'string' ? value : String(value ?? ''), rule[name]) : false;
+  const check = name === undefined ? undefined : CHECKS.get(name);
+  if (!check) return false;
+  const text = asText(value);
+  if (text === undefined) return false;
+  const argument = Object.getOwnPropertyDescriptor(rule, name)?.value;
+  return check(text, argument) === true;
 }

@@ -1,15 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import {
-  AppState,
-  Pressable,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 
 import { countdownDiff, defaultTimeLabels, defaultTimeToShow } from '../../utils/dates';
+import { subscribeAppState } from '../../utils/hooks';
 import { twoDigits } from '../../utils/text';
 import { BodyText } from '../BodyText';
 import { styles } from './styles';
@@ -46,7 +39,7 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
   static defaultProps = { running: true };
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  private appStateSubscription: NativeEventSubscription | undefined;
+  private stopFollowingAppState: (() => void) | undefined;
 
   constructor(props: CountDownProps) {
     super(props);
@@ -60,7 +53,7 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
 
   componentDidMount() {
     this.timer = setInterval(this.updateTimer, TICK_MS);
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.stopFollowingAppState = subscribeAppState({ onChange: this.handleAppStateChange });
   }
 
   componentDidUpdate(previous: CountDownProps) {
@@ -73,7 +66,7 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
 
   componentWillUnmount() {
     clearInterval(this.timer);
-    this.appStateSubscription?.remove();
+    this.stopFollowingAppState?.();
   }
 
   private isStopped(state: CountDownState) {

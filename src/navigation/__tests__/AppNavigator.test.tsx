@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { createAppStore } from '../../store/store';
+import { renderNavigator, settle as settleAll } from '../../../jest/render';
 import { AppNavigator } from '../AppNavigator';
 import { getActiveRouteState, navigateToScreen } from '../navigationHelpers';
 import { homeStackRoutes, routeNames } from '../routeNames';
@@ -11,27 +9,16 @@ import { homeStackRoutes, routeNames } from '../routeNames';
 jest.useFakeTimers();
 
 /** Runs an action, then lets every transition and timer it started play out. */
-async function settle(action: () => unknown = () => undefined) {
+async function settle(action: () => unknown) {
   await act(async () => {
     action();
   });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await settleAll();
 }
 
 function renderTree() {
   installFakeFetch(() => ({ status: 404 }));
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
+  return renderNavigator(<AppNavigator />).navigation;
 }
 
 async function finishIntro() {

@@ -132,6 +132,26 @@ describe('apiClient.catchablePostItems', () => {
     await expect(apiClient.catchablePostItems(`${api}/profile`, {})).rejects.toThrow('NOT_AUTHED');
   });
 
+  it.each([
+    `${config.BLOOMREACH_URL}/forms/answer`,
+    'https://elsewhere.example.com/collect',
+    'http://127.0.0.1:1/api/profile',
+  ])('sends the login token to %s only when it is the API or the CMS', async (address) => {
+    const { sent } = installFakeFetch((url) =>
+      url === endPoints.authUrl ? json({ token: 'abc' }) : json({ saved: true }),
+    );
+    await apiClient.catchablePostItems(address, { x: 1 });
+    const trusted = address.startsWith(`${config.BLOOMREACH_URL}/`);
+    expect(sent[1].headers['X-API-AUTH']).toBe(trusted ? 'Bearer abc' : undefined);
+    expect(sent[1].headers.Authorization).toBe(trusted ? basic : undefined);
+  });
+
+  it('posts with post() keep the token to the API hosts as well', async () => {
+    const { sent } = installFakeFetch(() => ({ status: 200, body: 'ok' }));
+    await apiClient.post('https://elsewhere.example.com/things', 'tok', {});
+    expect(sent[0].headers).not.toHaveProperty('X-API-AUTH');
+  });
+
   it('fails with the status text of a refused post', async () => {
     installFakeFetch((url) =>
       url === endPoints.authUrl

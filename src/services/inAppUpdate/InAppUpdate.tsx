@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { APP_VERSION, endPoints } from '../../config';
 import { getLocalizedString } from '../../i18n';
 import { fetchJSON } from '../../network/fetchJSON';
+import { useAppState } from '../../utils/hooks';
 import { alerts } from '../alerts';
 import { linkOpener } from '../linkOpener';
 import { compareVersions } from './compareVersions';
 import { DIALOG_KEYS, STORE_PAGE_URL } from './storePages';
-import { useAppState } from './useAppState';
 
 /** The body of the update file; only `minVersion` is read. */
 export interface AppUpdate {

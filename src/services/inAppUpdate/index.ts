@@ -1,3 +1,4 @@
 export { compareVersions } from './compareVersions';
 export { InAppUpdate, type AppUpdate } from './InAppUpdate';
-export { useAppState, type AppStateHandlers } from './useAppState';
+// The app-state hook lives with the shared hooks; offered here as well for earlier callers.
+export { useAppState, type AppStateHandlers } from '../../utils/hooks';

@@ -28,6 +28,13 @@ import type {
 // Each reducer returns a shallow copy for the types it knows and the same object otherwise, so
 // bound screens only re-render on a real change.
 
+// A load that failed brings no value. The first one stores that (readers show their calm empty
+// state); after a good load it keeps the last good record, so that one failed refresh (a return to
+// the foreground, a retry) never empties a screen.
+function keepLastGood<T>(next: T | undefined, previous: T | undefined): T | undefined {
+  return next === undefined ? previous : next;
+}
+
 export const initialAuth: AuthState = { auth: null };
 export function auth(state = initialAuth, action: AppAction): AuthState {
   return action.type === SET_AUTH_TOKEN ? { ...state, auth: action.auth } : state;
@@ -52,28 +59,43 @@ export function favdrivers(state = initialFavDrivers, action: AppAction): FavDri
 
 export const initialMoments: MomentsState = { loaded: false, moments: [] };
 export function moments(state = initialMoments, action: AppAction): MomentsState {
-  return action.type === SET_MOMENTS ? { ...state, moments: action.moments, loaded: true } : state;
+  if (action.type !== SET_MOMENTS) return state;
+  const moments = state.loaded ? keepLastGood(action.moments, state.moments) : action.moments;
+  return { ...state, moments, loaded: true };
 }
 
 export const initialPartners: PartnersState = { partners: [], loaded: false };
 export function partners(state = initialPartners, action: AppAction): PartnersState {
-  return action.type === SET_PARTNERS
-    ? { ...state, partners: action.partners, loaded: true }
-    : state;
+  if (action.type !== SET_PARTNERS) return state;
+  const partners = state.loaded ? keepLastGood(action.partners, state.partners) : action.partners;
+  return { ...state, partners, loaded: true };
 }
 
 export const initialSeason: SeasonState = { loaded: false, season: [] };
 export function season(state = initialSeason, action: AppAction): SeasonState {
-  return action.type === SET_SEASON
-    ? { ...state, countdown: action.countdown, season: action.season, loaded: true }
-    : state;
+  if (action.type !== SET_SEASON) return state;
+  // The season file failed: its races are none too, so both stay as the last good load left them.
+  if (action.countdown === undefined && state.loaded && state.countdown !== undefined) {
+    return { ...state, loaded: true };
+  }
+  return { ...state, countdown: action.countdown, season: action.season, loaded: true };
 }
 
 export const initialStandings: StandingsState = { standings: null, loaded: false };
 export function standings(state = initialStandings, action: AppAction): StandingsState {
-  return action.type === SET_STANDINGS
-    ? { ...state, standings: action.standings, loaded: true }
-    : state;
+  if (action.type !== SET_STANDINGS) return state;
+  const previous = state.standings;
+  const next = action.standings;
+  // Each feed on its own: a refresh whose driver standings failed keeps the ones it had.
+  const standings =
+    previous && next
+      ? {
+          drivers: keepLastGood(next.drivers, previous.drivers),
+          teams: keepLastGood(next.teams, previous.teams),
+          lastRace: keepLastGood(next.lastRace, previous.lastRace),
+        }
+      : next;
+  return { ...state, standings, loaded: true };
 }
 
 export const initialUi: UiState = { isLoading: false };

@@ -95,6 +95,35 @@ describe('validate', () => {
   ])('validate(%j, %j) is %s', (value, rule, expected) => {
     expect(validate(value, rule)).toBe(expected);
   });
+
+  // Rules and values named like an object's built-in members, as a parsed form would hand them.
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['a rule named constructor', 'abc', { constructor: true }],
+    ['a rule named toString', 'abc', { toString: true }],
+    ['a rule named hasOwnProperty', 'abc', { hasOwnProperty: 'x' }],
+    ['a rule named __proto__', 'abc', JSON.parse('{"__proto__": 3}')],
+    ['a rule named valueOf', 'abc', { valueOf: true }],
+    ['a value whose toString is not a function', { toString: 'abc' }, { notEmpty: true }],
+    ['a value without a prototype', Object.create(null), { notEmpty: true }],
+    [
+      'a value whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no');
+        },
+      },
+      { notEmpty: true },
+    ],
+  ])('gives false for %s', (_name, value, rule) => {
+    expect(validate(value, rule)).toBe(false);
+  });
+
+  it('reads a rule argument only from the rule itself', () => {
+    const inherited = Object.create({ minLength: 2 }) as Record<string, unknown>;
+    expect(validate('abcd', inherited)).toBe(false);
+    expect(validate('abcd', JSON.parse('{"minLength": 4}'))).toBe(true);
+    expect(validate('constructor', { minLength: 4 })).toBe(true);
+  });
 });
 
 describe('animation shorthands', () => {

@@ -1,7 +1,8 @@
 import '../../../../jest/window375';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderScreen } from '../../../../jest/render';
 
 import { CoverImage, type CoverImageProps } from '../index';
 
@@ -11,11 +12,7 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets };
 const picture = { uri: 'https://cdn.example/cover.jpg' };
 
 function draw(props: Partial<CoverImageProps> = {}) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CoverImage image={picture} {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<CoverImage image={picture} {...props} />, { safeArea: metrics });
 }
 
 function styleOf(testID: string) {
@@ -86,11 +83,7 @@ describe('CoverImage', () => {
   it('draws a car at scale 1 and offset 0 without a zoom or swipe, and follows both', () => {
     const { rerender } = draw({ type: 'car' });
     expect(styleOf('cover-picture').transform).toEqual([{ scale: 1 }, { translateX: 0 }]);
-    rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <CoverImage image={picture} type="car" imageScale={1.3} swipe={-40} />
-      </SafeAreaProvider>,
-    );
+    rerender(<CoverImage image={picture} type="car" imageScale={1.3} swipe={-40} />);
     expect(styleOf('cover-picture').transform).toEqual([{ scale: 1.3 }, { translateX: -40 }]);
     expect(imageAddresses()).toContain(picture.uri);
   });
@@ -120,7 +113,7 @@ describe('CoverImage', () => {
     expect(imageAddresses()).toContain(picture.uri);
     expect(screen.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 100 100').length).toBe(1);
     unmount();
-    render(
+    renderScreen(
       <CoverImage image={picture}>
         <Text>Monaco</Text>
       </CoverImage>,

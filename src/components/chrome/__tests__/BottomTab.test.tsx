@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { renderScreen } from '../../../../jest/render';
 import type { Moment } from '../../../store/records';
 import { BottomTab, Header } from '..';
 import { activeMomentTitle } from '../BottomTab/activeMomentTitle';
@@ -41,18 +40,8 @@ describe('the active moment', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 /** Draws `element` as the Feed of a one-screen stack. */
-function renderOnFeed(element: ReactElement) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Feed">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderOnFeed = (element: ReactElement) => renderScreen(element, { route: 'Feed' });
 
 describe('the bottom bar', () => {
   it.each([

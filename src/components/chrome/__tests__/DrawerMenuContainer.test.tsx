@@ -1,24 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, json } from '../../../../jest/fakeFetch';
+import { renderScreen, settle } from '../../../../jest/render';
 import { endPoints } from '../../../config';
 import { crashLog } from '../../../services/crashLog';
-import { createAppStore } from '../../../store/store';
 import * as navChromeIndex from '..';
 import { DrawerMenu } from '..';
 import { drawer } from './drawerStates';
 
 const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), getState: jest.fn(drawer) };
 
+const menu = () => (
+  <DrawerMenu navigation={navigation as never} state={drawer() as never} descriptors={{}} />
+);
+
 function renderContainer() {
-  const { store } = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <DrawerMenu navigation={navigation as never} state={drawer() as never} descriptors={{}} />
-    </Provider>,
-  );
-  return { store, view };
+  const view = renderScreen(menu());
+  return { store: view.store, view };
 }
 
 const carRequests = (sent: { url: string }[]) =>
@@ -38,11 +36,8 @@ describe('the store-bound drawer menu', () => {
 
     // Further store changes draw the menu again without another load.
     await act(async () => store.dispatch({ type: 'SET_PARTNERS', partners: [] }));
-    view.rerender(
-      <Provider store={store}>
-        <DrawerMenu navigation={navigation as never} state={drawer() as never} descriptors={{}} />
-      </Provider>,
-    );
+    view.rerender(menu());
+    await settle();
     expect(carRequests(sent)).toBe(1);
   });
 
@@ -53,7 +48,7 @@ describe('the store-bound drawer menu', () => {
     const logged = jest.spyOn(crashLog, 'error');
     installFakeFetch(() => answer);
     renderContainer();
-    await act(async () => undefined);
+    await settle();
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(expect.any(Error), 'DrawerMenu_getCar');
     expect(screen.getByTestId('drawer-car_detail')).toHaveTextContent('CAR');

@@ -1,39 +1,26 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
+import { renderNavigator, settle, type NavigationRef } from '../../../../jest/render';
 import { DrawerNavigator } from '../../../navigation/DrawerNavigator';
 import { getActiveRouteState } from '../../../navigation/navigationHelpers';
 import { analytics } from '../../../services/analytics';
 import { setMoments } from '../../../store/actions/moments';
 import { setWidget } from '../../../store/actions/widgetConsumer';
 import type { Moment } from '../../../store/records';
-import { createAppStore, type AppStore } from '../../../store/store';
+import type { AppStore } from '../../../store/store';
 import type { WidgetData } from '../../../store/widgetData';
 
-type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
-
-let ref: Ref;
+let ref: NavigationRef;
 let store: AppStore;
 
 /** The drawer navigator with the real drawer menu and the placeholder screens in their chrome. */
 async function renderApp() {
   installFakeFetch(() => ({ status: 404 }));
-  ref = createNavigationContainerRef();
-  store = createAppStore().store;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <DrawerNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation: ref, store } = renderNavigator(<DrawerNavigator />));
   await screen.findByTestId('screen-Feed');
+  await settle();
 }
 
 const focused = () => getActiveRouteState(ref.getRootState());
@@ -57,20 +44,18 @@ function stacks() {
 const current = () => within(screen.getByTestId(`screen-${focused()!.name}`));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  fireEvent.press(element);
+  await settle();
 }
 
 async function go(name: string, params?: object) {
   await act(async () => ref.navigate(name, params));
   await screen.findByTestId(`screen-${name}`);
+  await settle();
 }
 
-/** Lets a frame pass: the drawer starts its slide (and reports it open) on the next frame. */
-async function nextFrame() {
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-}
+/** Lets the drawer start its slide (it reports itself open on the next frame). */
+const nextFrame = () => settle();
 
 // The slide does not play under Jest, so the drawer's content stays marked hidden.
 async function openDrawerEntry(key: string) {

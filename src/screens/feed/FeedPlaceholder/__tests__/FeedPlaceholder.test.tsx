@@ -1,24 +1,14 @@
 import { onMessage } from '@react-native-firebase/messaging';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderNavigator } from '../../../../../jest/render';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
-import { createAppStore } from '../../../../store/store';
 
 type Handler = (message: unknown) => void;
 const deliver = (message: unknown) =>
   act(() => ((onMessage as jest.Mock).mock.calls.at(-1)[1] as Handler)(message));
 
-function renderMainStack() {
-  return render(
-    <Provider store={createAppStore().store}>
-      <NavigationContainer>
-        <HomeStackNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderMainStack = () => renderNavigator(<HomeStackNav />);
 
 beforeEach(() => jest.clearAllMocks());
 

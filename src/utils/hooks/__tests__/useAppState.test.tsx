@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { useAppState, type AppStateHandlers } from '../useAppState';
+import { subscribeAppState, useAppState, type AppStateHandlers } from '..';
 
 const addEventListener = AppState.addEventListener as jest.Mock;
 const emit = (state: string) => {
@@ -57,5 +57,23 @@ describe('useAppState', () => {
     unmount();
     const second = addEventListener.mock.results[1].value as { remove: jest.Mock };
     expect(second.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('subscribeAppState', () => {
+  it('follows the changes until its stop is called, as the class countdown uses it', () => {
+    const changes: string[] = [];
+    const foreground = jest.fn();
+    const stop = subscribeAppState({
+      onChange: (state) => changes.push(state),
+      onForeground: foreground,
+    });
+    emit('background');
+    emit('active');
+    expect(changes).toEqual(['background', 'active']);
+    expect(foreground).toHaveBeenCalledTimes(1);
+    stop();
+    const subscription = addEventListener.mock.results[0].value as { remove: jest.Mock };
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
   });
 });
