@@ -17,7 +17,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import type { ArticleParams, HomeStackParamList } from '../../../navigation/routeParams';
 import { fetchJSON } from '../../../network';
 import { DeepLinking } from '../../../services/deepLinking';
-import { useAppState } from '../../../services/inAppUpdate/useAppState';
+import { useAppState } from '../../../utils/hooks';
 import { marketingCloud } from '../../../services/marketingCloud';
 import { fetchData, getMoments } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

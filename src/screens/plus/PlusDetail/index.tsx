@@ -76,10 +76,10 @@ export function PlusDetail({ navigation }: PlusDetailProps) {
   // Fetched until a record arrives; each change of the connection tries again.
   useEffect(() => {
     if (content) return;
-    let current = true;
-    fetchJSON<unknown>(endPoints.getCentralContent)
+    const request = new AbortController();
+    fetchJSON<unknown>(endPoints.getCentralContent, { signal: request.signal })
       .then((raw) => {
-        if (!current) return;
+        if (request.signal.aborted) return;
         const record = raw === undefined ? undefined : readArticleContent(raw);
         if (record) {
           setMessage('');
@@ -93,9 +93,7 @@ export function PlusDetail({ navigation }: PlusDetailProps) {
         }
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    return () => request.abort();
   }, [content, online]);
 
   const onScroll = useMemo(
