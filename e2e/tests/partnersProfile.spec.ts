@@ -94,7 +94,8 @@ test.describe('the profile area', () => {
   test('the verification link made for another device goes to the Feed', async ({ page }) => {
     await page.evaluate(() =>
       (globalThis as { __brevant?: Hooks }).__brevant!.deliverBranchLink({
-        '+non_branch_link': 'https://www.brevant-racing.com/verify-account?sid=QUJD&uid=someoneelse',
+        '+non_branch_link':
+          'https://www.brevant-racing.com/verify-account?sid=QUJD&uid=someoneelse',
       }),
     );
     await expect(page.getByTestId('screen-Feed')).toBeVisible();
