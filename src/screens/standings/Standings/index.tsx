@@ -8,7 +8,7 @@ import type { BottomTabProps } from '../../../components/chrome/BottomTab';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
 import { getLocalizedString } from '../../../i18n';
 import type { StandingsView } from '../../../store/views/standings';
-import { colors } from '../../../theme';
+import { colors, theme } from '../../../theme';
 import { raceStandingsDate } from '../../../utils/dates';
 import { StandingItem } from '../StandingItem';
 import { raceResultRows, StandingItems, type StandingRow, type StandingTab } from '../standingRows';
@@ -78,8 +78,8 @@ export function Standings({
 
   const lastRace = standings?.lastRace;
   return (
-    <>
-      <SafeAreaView edges={['top']} style={styles.container} testID="screen-Standings">
+    <SafeAreaView edges={['top']} style={styles.container} testID="screen-Standings">
+      <View style={theme.wrapper}>
         <Header back={() => goToFeed(navigation)} />
         <ScrollView>
           <View style={styles.box}>
@@ -113,8 +113,8 @@ export function Standings({
             )}
           </View>
         </ScrollView>
-      </SafeAreaView>
+      </View>
       <BottomTab moments={moments} widget={widget} nameSourceComponent="Standings" />
-    </>
+    </SafeAreaView>
   );
 }
