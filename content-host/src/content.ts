@@ -57,6 +57,10 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   },
   { path: '/en-GB/mobile/app-content/get-car/car.json', body: fixture('car.json') },
   { path: '/en-GB/mobile/app-content/get-partners/partners.json', body: fixture('partners.json') },
+  {
+    path: '/en-GB/mobile/app-content/app-central/app-central-content.json',
+    body: fixture('app-central-content.json'),
+  },
   ...FEED_ROUTES,
   {
     path: '/racing-feeds/:year/f1-teamstandings.json',

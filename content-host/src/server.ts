@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 
+import { memberPagesRouter } from './memberPages';
 import { requireBasicAuth } from './auth';
 import { cmsRouter } from './commentary';
 import { parseInstant, SeasonState } from './clock';
@@ -129,6 +130,10 @@ export function createContentApp(options: ContentHostOptions = {}) {
   };
   if (cmsPath) app.use(cmsPath, cmsRouter(commentary, config));
   if (apiPath) app.use(apiPath, apiRouter());
+  const membersPath = pathOfUrl(config.PROFILE_URL);
+  if (membersPath) {
+    app.use(membersPath, memberPagesRouter(config.VERIFY_USER, config.EXISTING_USER));
+  }
   const formsPath = pathOfUrl(config.FORMS_BASE_URL);
   if (formsPath) app.use(formsPath, formsRouter());
 

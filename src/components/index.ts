@@ -29,5 +29,3 @@ export { SwipeGesture } from './SwipeGesture';
 export { TrackMap } from './TrackMap';
 export { Triangle } from './Triangle';
 export { SessionWidget } from './widget';
-
-// The feed, article and racing pages' `SeriesArticles` joins the kit when it lands.

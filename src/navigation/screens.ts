@@ -1,25 +1,16 @@
-import { HomeContainer as FeedScreen } from '../screens/feed/Home/HomeContainer';
-import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { SeasonContainer as SeasonScreen } from '../screens/season/Season';
-import { SeasonDetailContainer as SeasonDetailScreen } from '../screens/season/SeasonDetail';
-import { CarContainer as CarScreen } from '../screens/team/Car';
-import { TeamDetailContainer as TeamDetailScreen } from '../screens/team/TeamDetail';
-import { TeamListContainer as TeamListScreen } from '../screens/team/TeamList';
-
-// The store-bound screens of each route. A route whose screen is not built yet shows a placeholder
-// that names it.
-export const HomeContainer = FeedScreen;
+// The store-bound screen of each route.
 export { DetailContainer } from '../screens/article/DetailContainer';
-export const CarContainer = CarScreen;
 export { CommentaryScreenContainer } from '../screens/commentary/CommentaryScreenContainer';
-export const PlusMomentContainer = placeholderScreen;
-export const PlusDetail = placeholderScreen;
-export const SeasonContainer = SeasonScreen;
-export const SeasonDetailContainer = SeasonDetailScreen;
-export const StandingsContainer = placeholderScreen;
-export const TeamListContainer = TeamListScreen;
-export const TeamDetailContainer = TeamDetailScreen;
-export const PartnersContainer = placeholderScreen;
-export const ProfileContainer = placeholderScreen;
+export { HomeContainer } from '../screens/feed/Home/HomeContainer';
+export { PartnersContainer } from '../screens/partners/PartnersContainer';
+export { PlusDetail } from '../screens/plus/PlusDetail';
+export { PlusMomentContainer } from '../screens/plus/PlusMomentContainer';
+export { ProfileContainer } from '../screens/profile/ProfileContainer';
+export { SeasonContainer } from '../screens/season/Season';
+export { SeasonDetailContainer } from '../screens/season/SeasonDetail';
+export { StandingsContainer } from '../screens/standings/StandingsContainer';
+export { CarContainer } from '../screens/team/Car';
+export { TeamDetailContainer } from '../screens/team/TeamDetail';
+export { TeamListContainer } from '../screens/team/TeamList';
 export { ImageModal } from '../components/ImageModal';
 export { DrawerMenuContainer } from '../components/chrome/DrawerMenu';

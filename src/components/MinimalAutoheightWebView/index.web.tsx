@@ -30,6 +30,32 @@ function runInFrame(frame: HTMLIFrameElement, code: string): boolean {
   return true;
 }
 
+type LoadFilter = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+
+/**
+ * A phone asks the filter before every page load; in a browser frame only link clicks can be
+ * asked about before they leave, so those are held back when the filter refuses them.
+ */
+function filterLinkClicks(frame: HTMLIFrameElement, filter: LoadFilter): void {
+  const doc = frame.contentDocument;
+  doc?.addEventListener(
+    'click',
+    (event) => {
+      // The frame's nodes belong to its own window, so they are not this window's Element.
+      const origin = event.target as { closest?: (selector: string) => { href?: unknown } | null };
+      const link = origin.closest?.('a[href]');
+      if (typeof link?.href !== 'string') return;
+      const allowed = filter({
+        url: link.href,
+        navigationType: 'click',
+        isTopFrame: true,
+      } as Parameters<LoadFilter>[0]);
+      if (!allowed) event.preventDefault();
+    },
+    true,
+  );
+}
+
 /**
  * Stands in for the self-sizing web view in the browser: an iframe that shows an address (`src`) or
  * HTML (`srcDoc`), sizes itself to a same-origin page, and passes on the messages of that frame only.
@@ -41,6 +67,7 @@ export function MinimalAutoheightWebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onShouldStartLoadWithRequest,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState<number>();
@@ -59,7 +86,8 @@ export function MinimalAutoheightWebView({
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       const reported = contentHeight(data);
       if (reported !== undefined) setHeight(reported);
-      else onMessage?.({ nativeEvent: { data } } as WebViewMessageEvent);
+      // The sender's origin stands in for the page address a phone reports with each message.
+      else onMessage?.({ nativeEvent: { data, url: event.origin } } as WebViewMessageEvent);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -69,11 +97,12 @@ export function MinimalAutoheightWebView({
     const element = frame.current;
     if (element && runInFrame(element, BRIDGE_SCRIPT)) {
       runInFrame(element, `${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}`);
+      if (onShouldStartLoadWithRequest) filterLinkClicks(element, onShouldStartLoadWithRequest);
     } else if (element) {
       setHeight((measured) => measured ?? UNMEASURED_HEIGHT);
     }
     onLoadEnd?.({ nativeEvent: { url: uri ?? 'about:srcdoc' } } as never);
-  }, [injectedJavaScript, onLoadEnd, uri]);
+  }, [injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest, uri]);
 
   return (
     <View style={[styles.frame, style, height !== undefined && { height }]}>

@@ -156,8 +156,10 @@ describe('Home', () => {
     const opened = jest.spyOn(linkOpener, 'openURL');
     await mount();
     fireEvent.press(await screen.findByText('See the calendar'));
-    // The calendar reads no parameters of its own.
     expect(await screen.findByTestId('screen-Season')).toBeTruthy();
+    expect(getActiveRouteState(navigation.getRootState())?.params).toEqual({
+      passProps: { tab: 'calendar' },
+    });
     expect(opened).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('single_image_cta', {
       single_image_url: 'doduvaviri://Season?tab=calendar',
