@@ -13,6 +13,7 @@ import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
 import { config } from '../../../config';
+import { needsAnonymousId } from './anonymousId';
 import { routeNames } from '../../../navigation/routeNames';
 import type { ArticleParams, ScreenNavigation } from '../../../navigation/routeParams';
 import { fetchJSON } from '../../../network';
@@ -150,9 +151,8 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   // Once per installation: the id is persisted with the user, and the marketing SDK keys on it.
   const hasUid = Boolean(uid ?? user.uid);
   useEffect(() => {
-    if (!config.IS_PUSH_NOTIFICATION_ACTIVATED) return;
-    requestPermissions().catch(() => undefined);
-    if (hasUid) return;
+    if (config.IS_PUSH_NOTIFICATION_ACTIVATED) requestPermissions().catch(() => undefined);
+    if (hasUid || !needsAnonymousId(config)) return;
     const id = generateUid(16);
     setUserId(id);
     try {
