@@ -15,6 +15,10 @@ import type { WidgetData } from '../../../store/widgetData';
 let ref: NavigationRef;
 let store: AppStore;
 
+// Transitions and the drawer's slide run on fake time, which settle() lets pass at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The drawer navigator with the real drawer menu and the placeholder screens in their chrome. */
 async function renderApp() {
   installFakeFetch(() => ({ status: 404 }));
