@@ -270,8 +270,10 @@ describe('the header', () => {
     await renderApp();
     // The Viri route shows a moment only while one is live.
     const live = { id: 'm1', image: '', youtube_id: '', end_date: '2999-01-01T00:00:00Z' };
-    store.dispatch(setMoments([live]));
-    store.dispatch(setWidget({ activeMoment: 'm1', countdown: [], moments: [] }));
+    await act(async () => {
+      store.dispatch(setMoments([live]));
+      store.dispatch(setWidget({ activeMoment: 'm1', countdown: [], moments: [] }));
+    });
     await go(routeName);
     expect(current().queryByTestId('header')).toBeNull();
     expect(current().queryByTestId('bottom-tab')).toBeNull();
