@@ -170,8 +170,9 @@ test('an article teaser opens the Article route with its reference', async ({ pa
   const more = await scrollIntoList(page, /Read More/i);
   await page.screenshot({ path: `${SHOTS}/module-article.png` });
   await more.click();
-  await expect(page.getByTestId('screen-Article')).toBeVisible();
-  await expect(page.getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD')).toBeVisible();
+  const article = page.getByTestId('screen-Article');
+  await expect(article).toBeVisible();
+  await expect(article.getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD')).toBeVisible();
 });
 
 test('a gallery slide opens the image viewer', async ({ page }) => {
