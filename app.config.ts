@@ -71,7 +71,12 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     ...nativeServicePlugins,
   ],
-  extra: { buildConfig: loadBuildConfig() },
+  extra: {
+    buildConfig: loadBuildConfig(),
+    // The app has no file-based router. Naming a folder spares the build its "Using src/app as the
+    // root directory for Expo Router" line, which only guesses from the folder's name.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;

@@ -32,4 +32,14 @@ const contentHost = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, web, contentHost] };
+// The build scripts; one test makes two web builds.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+// Navigator trees and the host's processes take a few seconds at most, but far longer on a machine
+// busy with other builds: a test that times out leaves its acts running into the next test.
+module.exports = { projects: [app, web, contentHost, scripts], testTimeout: 30_000 };

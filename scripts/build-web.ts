@@ -44,8 +44,15 @@ export function webBuildIsCurrent(): boolean {
   return INPUTS.every((input) => newestChange(path.join(root, input)) <= built);
 }
 
-/** Exports the web bundle to `outDir`, with the Lottie player's WASM beside it. */
-export function exportWeb(outDir: string, env: Record<string, string>): void {
+/**
+ * Exports the web bundle to `outDir`, with the Lottie player's WASM beside it. The bundler's cache
+ * is the one of these settings (metro.config.js). `quiet` keeps the CLI's output unless it fails.
+ */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string | undefined>,
+  { quiet = false } = {},
+): void {
   const result = spawnSync(
     'npx',
     [
@@ -59,23 +66,27 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
     ],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
   const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', {
     paths: [root],
   });
   fs.copyFileSync(wasm, path.join(outDir, 'dotlottie-player.wasm'));
 }
 
-export function buildWebIfNeeded(force = false): void {
+export function buildWebIfNeeded(force = false, { quiet = false } = {}): void {
   if (!force && webBuildIsCurrent()) {
-    console.log('Web build is up to date (dist/).');
+    if (!quiet) console.log('Web build is up to date (dist/).');
     return;
   }
-  exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' }, { quiet });
   fs.writeFileSync(stamp, buildSettings());
 }
 

@@ -1,5 +1,6 @@
 // Plain CommonJS so that app.config.ts (loaded by the Expo CLI), the content host and the build
 // scripts can all require it.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('dotenv');
@@ -41,4 +42,31 @@ function loadBuildConfig(env = process.env) {
   return Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, merged[key] ?? '']));
 }
 
-module.exports = { BUILD_CONFIG_KEYS, loadBuildConfig };
+// Settings of app.config.ts outside the build configuration: the native SDKs' files and keys.
+const APP_CONFIG_ENV_KEYS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'BRANCH_KEY',
+  'BRANCH_TEST_KEY',
+];
+
+/**
+ * A short key of everything a bundle takes from its settings at build time: the build
+ * configuration (the app config carries it), the EXPO_PUBLIC_ variables and NODE_ENV. Each key
+ * gets a bundler cache of its own, since the bundler inlines these values into cached modules.
+ */
+function buildSettingsKey(env = process.env) {
+  const inlined = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || APP_CONFIG_ENV_KEYS.includes(key))
+    .sort()
+    .map((key) => [key, env[key]]);
+  const settings = JSON.stringify([loadBuildConfig(env), inlined, env.NODE_ENV ?? '']);
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+
+/** The bundler's cache folder for the settings in `env`, inside the project. */
+function metroCacheFolder(env = process.env) {
+  return path.join(root, 'node_modules', '.cache', 'metro', buildSettingsKey(env));
+}
+
+module.exports = { BUILD_CONFIG_KEYS, loadBuildConfig, buildSettingsKey, metroCacheFolder };

@@ -1,8 +1,9 @@
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import express from 'express';
 
-import { isLoopbackAddress } from '../src/loopback';
+import { isLoopbackAddress, isLoopbackHost } from '../src/loopback';
 import { createContentApp } from '../src/server';
 import { getWithAuth, NOW, postJson, startTestHost } from './helpers';
 
@@ -125,4 +126,87 @@ describe('content overrides', () => {
       expect((await postJson(host, '/__overrides', request)).status).toBe(400);
     },
   );
+});
+
+test.each([
+  ['127.0.0.1:8088', true],
+  ['127.0.0.1', true],
+  ['localhost:8088', true],
+  ['LOCALHOST', true],
+  ['[::1]:8088', true],
+  ['127.1.2.3:80', true],
+  ['attacker.example:8088', false],
+  ['attacker.example', false],
+  ['localhost.attacker.example:8088', false],
+  ['127.0.0.1.nip.example', false],
+  ['10.0.0.5:8088', false],
+  ['[::2]:8088', false],
+  ['127.0.0.1:8088:1', false],
+  ['', false],
+  [undefined, false],
+])('isLoopbackHost(%j) is %s', (host, expected) => {
+  expect(isLoopbackHost(host)).toBe(expected);
+});
+
+describe('control paths reached through another name (DNS rebinding)', () => {
+  let host: Awaited<ReturnType<typeof startTestHost>>;
+  beforeAll(async () => {
+    host = await startTestHost();
+  });
+  afterAll(() => host.close());
+
+  /** A request from this machine whose Host header names `hostHeader`. */
+  function send(method: string, path: string, hostHeader: string, body?: unknown) {
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const request = http.request(
+        host.url + path,
+        {
+          method,
+          headers: {
+            Host: hostHeader,
+            ...(payload ? { 'Content-Type': 'application/json' } : {}),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        },
+      );
+      request.on('error', reject);
+      request.end(payload);
+    });
+  }
+
+  test.each([
+    ['GET', '/__health'],
+    ['POST', '/__faults'],
+    ['DELETE', '/__overrides'],
+    ['POST', '/__scenario'],
+  ])('%s %s with a foreign Host is refused with 403 and changes nothing', async (method, path) => {
+    const before = host.timeline();
+    const body = path === '/__faults' ? { path: '/*', fault: '500' } : { scenario: 'no-season' };
+    const res = await send(
+      method,
+      path,
+      `rebound.example:${host.port}`,
+      method === 'POST' ? body : undefined,
+    );
+    expect(res.status).toBe(403);
+    expect(JSON.parse(res.text)).toMatchObject({ error: 'forbidden' });
+    expect(host.timeline()).toEqual(before);
+    const faults = await send('GET', '/__faults', `127.0.0.1:${host.port}`);
+    expect(JSON.parse(faults.text)).toEqual({ faults: [] });
+  });
+
+  test.each(['127.0.0.1', 'localhost'])('answers with Host %s', async (name) => {
+    const res = await send('GET', '/__health', `${name}:${host.port}`);
+    expect(res.status).toBe(200);
+  });
+
+  test('content and the app do not depend on the Host header', async () => {
+    expect((await send('GET', '/', `rebound.example:${host.port}`)).status).not.toBe(403);
+  });
 });

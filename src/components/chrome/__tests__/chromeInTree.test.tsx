@@ -18,6 +18,10 @@ const AN_ARTICLE = { app_only: true, content_type: 'article', title: 'An article
 let ref: NavigationRef;
 let store: AppStore;
 
+// Transitions and the drawer's slide run on fake time, which settle() lets pass at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The drawer navigator with the real drawer menu and the placeholder screens in their chrome. */
 async function renderApp() {
   // The article route without a reference asks for the base address; it is served an article.
