@@ -92,7 +92,11 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       await context.route(
         (url) => !isOnThisMachine(url.href),
-        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
+        // An outside script (a player's API) answers empty: a page in its place would throw.
+        (route) =>
+          route.request().resourceType() === 'script'
+            ? route.fulfill({ status: 200, contentType: 'text/javascript', body: '' })
+            : route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
       );
       await use();
     },
