@@ -164,7 +164,9 @@ test('an article teaser opens the Article route with its reference', async ({ pa
   await page.screenshot({ path: `${SHOTS}/module-article.png` });
   await more.click();
   await expect(page.getByTestId('screen-Article')).toBeVisible();
-  await expect(page.getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-Article').getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD'),
+  ).toBeVisible();
 });
 
 test('a gallery slide opens the image viewer', async ({ page }) => {
