@@ -14,6 +14,7 @@ import express from 'express';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
 import { measureLongArticle } from './article';
+import { measureFeed } from './feed';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -170,6 +171,37 @@ async function main(): Promise<void> {
   );
   console.log(
     '\nFirst screen: the intro (app) or the page (minimal). Cold start runs to the Feed and so includes the intro animation, which plays once.',
+  );
+
+  const feed = await measureFeed(out, RUNS, CPU_SLOWDOWN);
+  const feedRows: [string, string][] = [
+    [
+      `intro's end to the first module, ${CPU_SLOWDOWN}x CPU (median of ${RUNS})`,
+      ms(feed.firstModuleMs),
+    ],
+    [
+      `intro's end to Largest Contentful Paint, ${CPU_SLOWDOWN}x CPU (median of ${RUNS})`,
+      feed.lcpMs === undefined ? 'none after the intro' : ms(feed.lcpMs),
+    ],
+    [
+      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: longest task`,
+      ms(feed.longestTaskMs),
+    ],
+    [
+      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: tasks over 50 ms`,
+      String(feed.longTasks),
+    ],
+  ];
+  const feedWidth = Math.max(...feedRows.map(([name]) => name.length));
+  console.log(
+    [
+      '',
+      `| ${'Feed'.padEnd(feedWidth)} | value |`,
+      ...feedRows.map(([name, value]) => `| ${name.padEnd(feedWidth)} | ${value} |`),
+    ].join('\n'),
+  );
+  console.log(
+    `\nThe long feed's list held ${feed.scrolledModules} drawn modules at its end (virtualised).`,
   );
 
   const article = await measureLongArticle(path.join(out, 'app'), CPU_SLOWDOWN);

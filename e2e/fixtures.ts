@@ -74,7 +74,10 @@ export function isOnThisMachine(address: string): boolean {
 
 interface Fixtures {
   host: HostControl;
-  /** Pages outside this machine (an outside link opened in a new tab) get a stand-in page. */
+  /**
+   * Pages outside this machine (an outside link opened in a new tab) get a stand-in page; other
+   * outside requests (a player's script) fail, as they do without a network.
+   */
   outsidePages: void;
   /** Errors thrown in the page; every test ends by checking there were none. */
   pageErrors: string[];
@@ -92,11 +95,10 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       await context.route(
         (url) => !isOnThisMachine(url.href),
-        // An outside script (a player's API) answers empty: a page in its place would throw.
         (route) =>
-          route.request().resourceType() === 'script'
-            ? route.fulfill({ status: 200, contentType: 'text/javascript', body: '' })
-            : route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
+          route.request().resourceType() === 'document'
+            ? route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE })
+            : route.abort('internetdisconnected'),
       );
       await use();
     },

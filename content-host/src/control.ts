@@ -23,7 +23,8 @@ export function controlRouter(deps: {
   const { faults, season, timers, overrides, contentPrefixes } = deps;
   const router = Router();
   router.use(loopbackOnly);
-  router.use(express.json({ limit: '16kb' }));
+  // Large enough for an override of a long feed page (the benchmark's 300 modules).
+  router.use(express.json({ limit: '1mb' }));
 
   router.get('/__health', (_req, res) =>
     sendJson(res, 200, {

@@ -141,8 +141,8 @@ test('each tab reaches its route', async ({ page }) => {
   expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([WIDTH, HEIGHT]);
   const tabs = (await season.getByTestId('bottom-tab').boundingBox())!;
   expect(tabs.y + tabs.height).toBeCloseTo(HEIGHT, 0);
-  // The calendar draws its races; the source the tab hands on is checked in the unit tests.
-  await expect(season.getByTestId(/^season-row-/).first()).toBeVisible();
+  // The calendar is drawn (it reads no parameter of the tab bar's).
+  await expect(season.getByTestId('season-list')).toBeVisible();
 
   await season.getByTestId('tab-brv-now').click();
   await expect(screenOf(page, 'Season')).toHaveCount(0);

@@ -266,3 +266,28 @@ test('a video card with an id that is not YouTube’s shows the failed look and 
   await shot(page, 'single-video', 'video-failed');
   expect(await playerCalls(page)).toEqual([]);
 });
+
+test('without a connection a video card shows the offline block, and its player comes back with it', async ({
+  page,
+  host,
+  context,
+}) => {
+  await serveFakeIframeApi(page);
+  await showFeed(page, host, [video('Xb7Rk2LmQ9s')]);
+  await expect(page.locator('[data-fake-youtube="Xb7Rk2LmQ9s"]')).toHaveCount(1);
+
+  await context.setOffline(true);
+  const offline = page.getByTestId('single-video-offline');
+  await expect(offline).toBeVisible();
+  await expect(offline.getByText('Oops, something went wrong!', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('single-video-reload')).toBeVisible();
+  await expect(page.locator('[data-fake-youtube]')).toHaveCount(0);
+  await shot(page, 'single-video', 'video-offline');
+
+  await page.getByTestId('single-video-reload').click();
+  await expect(offline).toBeVisible();
+  await context.setOffline(false);
+  await expect(offline).toHaveCount(0);
+  await expect(page.locator('[data-fake-youtube="Xb7Rk2LmQ9s"]')).toHaveCount(1);
+  await expect.poll(() => playerCalls(page)).toContain('playVideo');
+});

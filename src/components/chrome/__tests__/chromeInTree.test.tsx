@@ -15,6 +15,9 @@ import type { WidgetData } from '../../../store/widgetData';
 
 const AN_ARTICLE = { app_only: true, content_type: 'article', title: 'An article' };
 
+// The whole drawer with real screens: slow when the suite runs every file at once.
+jest.setTimeout(20_000);
+
 let ref: NavigationRef;
 let store: AppStore;
 

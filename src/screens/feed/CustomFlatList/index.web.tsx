@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { colors } from '../../../theme';
 import {
   END_THRESHOLD,
+  BATCH_ITEMS,
   INITIAL_ITEMS,
+  WINDOW_SCREENS,
   keyOf,
   SCROLL_THROTTLE_MS,
   type CustomFlatListProps,
@@ -94,6 +96,8 @@ function CustomFlatListView({
         onScroll={handleScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         initialNumToRender={INITIAL_ITEMS}
+        maxToRenderPerBatch={BATCH_ITEMS}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
         contentContainerStyle={hasWidget ? styles.underWidget : undefined}
         testID="feed-list"

@@ -1,0 +1,192 @@
+/**
+ * The Feed's figures for `npm run bench`: from the intro's end to the first module drawn and to the
+ * Largest Contentful Paint, and a feed of 300 modules scrolled end to end (longest task, tasks over
+ * 50 ms). The production build runs against a content host of its own.
+ */
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startContentHost, type ContentHost } from '../content-host/src';
+import { exportWeb } from '../scripts/build-web';
+import { findChromium } from '../scripts/chromium';
+
+const FEED_DIR = '/en-GB/mobile/app-content/get-feed/';
+const LONG_TASK_MS = 50;
+const MODULES = 300;
+
+export interface FeedFigures {
+  firstModuleMs: number;
+  lcpMs: number | undefined;
+  longestTaskMs: number;
+  longTasks: number;
+  scrolledModules: number;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The settings that point a build and its host at one address. */
+function hostSettings(port: number): Record<string, string> {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    BREVANT_BASE_URL: base,
+    API_BASE_URL: `${base}/api`,
+    BLOOMREACH_URL: `${base}/cms`,
+    FORMS_BASE_URL: `${base}/forms`,
+  };
+}
+
+// Marks, in page time, when the intro leaves and the first module shows; gathers LCP and long tasks.
+const OBSERVERS = `
+  window.__bench = { lcp: [], tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.lcp.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = new MutationObserver(() => {
+    const b = window.__bench;
+    if (b.introSeen && b.introEnd === undefined && !document.querySelector('[data-testid="intro"]')) {
+      b.introEnd = performance.now();
+    }
+    if (document.querySelector('[data-testid="intro"]')) b.introSeen = true;
+    if (b.firstModule === undefined && document.querySelector('[data-testid="feed-item"]')) {
+      b.firstModule = performance.now();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    watch.observe(document.body, { childList: true, subtree: true }),
+  );
+`;
+
+interface PageMarks {
+  introEnd?: number;
+  firstModule?: number;
+  lcp: number[];
+  tasks: number[];
+}
+
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
+
+async function feedPage(host: ContentHost, page: string): Promise<unknown[]> {
+  const auth = Buffer.from(`${host.config.API_JSON_USER}:${host.config.API_JSON_PASSWORD}`);
+  const answer = await fetch(`${host.url}${FEED_DIR}${page}`, {
+    headers: { Authorization: `Basic ${auth.toString('base64')}` },
+  });
+  const body = (await answer.json()) as { results?: unknown[] };
+  return body.results ?? [];
+}
+
+/** A first page of 300 modules made from the fixtures' own, each with its own id. */
+async function longFeed(host: ContentHost): Promise<unknown> {
+  const kinds = [
+    ...(await feedPage(host, 'feed.json')),
+    ...(await feedPage(host, 'feed-1.json')),
+    ...(await feedPage(host, 'feed-3.json')),
+  ] as Record<string, unknown>[];
+  const results = Array.from({ length: MODULES }, (_, i) => ({
+    ...kinds[i % kinds.length],
+    module_id: 900_000 + i,
+  }));
+  return { results };
+}
+
+async function override(host: ContentHost, pagePath: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${host.url}/__overrides`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: pagePath, body }),
+  });
+  if (!answer.ok) throw new Error(`override of ${pagePath} refused: ${answer.status}`);
+}
+
+async function openFeed(url: string, cpuSlowdown: number) {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(OBSERVERS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="feed-item"]', { timeout: 90_000 });
+  return { browser, page };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function measureFeed(outDir: string, runs: number, cpuSlowdown: number) {
+  const port = await freePort();
+  const settings = hostSettings(port);
+  const buildDir = path.join(outDir, 'feed-app');
+  // The bundler's transform cache does not key on these settings: this build gets a cache of its own.
+  const cache = path.join(outDir, 'feed-app-cache');
+  fs.rmSync(cache, { recursive: true, force: true });
+  exportWeb(buildDir, { ...settings, TMPDIR: cache });
+  const host = await startContentHost({ port, distDir: buildDir, config: settings });
+  try {
+    const firstModules: number[] = [];
+    const lcps: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const { browser, page } = await openFeed(`${host.url}/`, cpuSlowdown);
+      // Let the images of the first modules arrive before reading the last LCP candidate.
+      await page.waitForTimeout(2500);
+      const m = await marks(page);
+      if (m.introEnd !== undefined && m.firstModule !== undefined) {
+        firstModules.push(m.firstModule - m.introEnd);
+        const last = m.lcp.at(-1);
+        if (last !== undefined && last >= m.introEnd) lcps.push(last - m.introEnd);
+      }
+      await browser.close();
+    }
+
+    await override(host, `${FEED_DIR}feed.json`, await longFeed(host));
+    const { browser, page } = await openFeed(`${host.url}/`, cpuSlowdown);
+    await page.waitForTimeout(1500);
+    const before = (await marks(page)).tasks.length;
+    const list = page.getByTestId('feed-list');
+    await list.hover();
+    // Scroll as a thumb would, a screen at a time, until the bottom stays put.
+    let still = 0;
+    let lastTop = -1;
+    while (still < 8) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(60);
+      const top = await list.evaluate((el) => el.scrollTop);
+      still = top === lastTop ? still + 1 : 0;
+      lastTop = top;
+    }
+    const tasks = (await marks(page)).tasks.slice(before);
+    const scrolledModules = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="feed-item"]').length,
+    );
+    await browser.close();
+    const figures: FeedFigures = {
+      firstModuleMs: Math.round(median(firstModules) ?? Number.NaN),
+      lcpMs: lcps.length > 0 ? Math.round(median(lcps)) : undefined,
+      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      longTasks: tasks.filter((t) => t > LONG_TASK_MS).length,
+      scrolledModules,
+    };
+    return figures;
+  } finally {
+    await host.close();
+  }
+}
