@@ -109,7 +109,9 @@ test('an internal link in the body opens the next article, and back returns', as
   const link = article(page).getByText('our factory feature');
   await scrollTo(page, link);
   await link.click();
-  await expect(article(page).getByText('INSIDE THE FACTORY', { exact: true })).toBeAttached();
+  await expect(
+    article(page).getByText('INSIDE THE FACTORY', { exact: true }).first(),
+  ).toBeAttached();
   await expect(page.getByTestId('screen-Article')).toHaveCount(2);
   await article(page).getByTestId('header-back').click();
   await expect(page.getByTestId('screen-Article')).toHaveCount(1);
