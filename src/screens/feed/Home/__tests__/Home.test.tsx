@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { installFakeFetch, json } from '../../../../../jest/fakeFetch';
-import { renderNavigator, settle } from '../../../../../jest/render';
+import { renderNavigator, settle, type NavigationRef } from '../../../../../jest/render';
 import { endPoints } from '../../../../config';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
+import { getActiveRouteState } from '../../../../navigation/navigationHelpers';
 import { analytics } from '../../../../services/analytics';
 import { linkOpener } from '../../../../services/linkOpener';
 import { marketingCloud } from '../../../../services/marketingCloud';
@@ -48,13 +49,15 @@ function serveFeed() {
   return installFakeFetch((url) => (url === feedUrlForPage(0) ? json(PAGE_0) : undefined));
 }
 
+let navigation: NavigationRef;
+
 async function mount(made = createAppStore()) {
   const { store, persistor } = made;
   // The app's persistence gate draws nothing until the stored state is back.
   await act(async () => {
     while (!persistor.getState().bootstrapped) await new Promise((r) => setImmediate(r));
   });
-  renderNavigator(<HomeStackNav />, { store });
+  ({ navigation } = renderNavigator(<HomeStackNav />, { store }));
   await settle();
   return store;
 }
