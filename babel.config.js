@@ -1,25 +1,21 @@
 // Jest runs CommonJS without a loader for import(): there the lazy screens and players load with
-// require, a tick later, as the bundler's lazy loading does in the app.
+// require (jest/syncImport.js).
+const path = require('node:path');
+
 function requireDynamicImports({ types: t }) {
+  const helper = path.join(__dirname, 'jest', 'syncImport.js');
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
+      CallExpression(p) {
+        if (p.node.callee.type !== 'Import') return;
         const load = t.arrowFunctionExpression(
           [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(t.identifier('require'), p.node.arguments),
         );
-        path.replaceWith(
-          t.callExpression(
-            t.memberExpression(
-              t.callExpression(
-                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-                [],
-              ),
-              t.identifier('then'),
-            ),
-            [load],
-          ),
+        p.replaceWith(
+          t.callExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]), [
+            load,
+          ]),
         );
       },
     },
