@@ -27,7 +27,8 @@ const cacheRoot = path.join(root, 'node_modules', '.cache', 'bench');
 // draws and the moments the intro leaves and the Feed's first module shows, all in page time.
 const OBSERVERS = `
   const b = (window.__bench = { paints: {}, lcp: [], tasks: [], draws: [] });
-  const inIntro = (el) => { const intro = document.querySelector('[data-testid="intro"]'); return !!(intro && el && intro.contains(el)); };
+  // The intro's still is first drawn by the page itself (the empty root's background), then by the intro.
+  const inIntro = (el) => { const intro = document.querySelector('[data-testid="intro"]'); return !!(el && (el.id === 'root' || (intro && intro.contains(el)))); };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.paints[e.name] = e.startTime;
   }).observe({ type: 'paint', buffered: true });
