@@ -141,7 +141,8 @@ test('each tab reaches its route', async ({ page }) => {
   expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([WIDTH, HEIGHT]);
   const tabs = (await season.getByTestId('bottom-tab').boundingBox())!;
   expect(tabs.y + tabs.height).toBeCloseTo(HEIGHT, 0);
-  await expect(season).toContainText('{"sourceComponent":"home"}');
+  // The calendar is drawn (it reads no parameter of the tab bar's).
+  await expect(season.getByTestId('season-list')).toBeVisible();
 
   await season.getByTestId('tab-brv-now').click();
   await expect(screenOf(page, 'Season')).toHaveCount(0);

@@ -34,6 +34,13 @@ function linkCalls(page: Page): Promise<unknown[][]> {
 
 const list = (page: Page) => page.getByTestId('feed-list');
 
+// The video cards ask for YouTube's player script; here it is an empty one (no player, no error).
+test.beforeEach(async ({ page }) => {
+  await page.route(/youtube\.com\/iframe_api/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+});
+
 /** Turns the wheel over the list until `done` holds (or gives up after `turns`). */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, turns = 80, delta = 600) {
   await list(page).hover();
@@ -163,8 +170,9 @@ test('an article teaser opens the Article route with its reference', async ({ pa
   const more = await scrollIntoList(page, /Read More/i);
   await page.screenshot({ path: `${SHOTS}/module-article.png` });
   await more.click();
-  await expect(page.getByTestId('screen-Article')).toBeVisible();
-  await expect(page.getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD')).toBeVisible();
+  const article = page.getByTestId('screen-Article');
+  await expect(article).toBeVisible();
+  await expect(article.getByText('LINDQVALE: THE NEW FLOOR IS A STEP FORWARD')).toBeVisible();
 });
 
 test('a gallery slide opens the image viewer', async ({ page }) => {
@@ -202,13 +210,17 @@ test('screenshots of each module kind', async ({ page }) => {
   for (const [text, name] of [
     [/The car felt alive/, 'quote'],
     [/LUSAIL|CIRCUIT/i, 'trackmap'],
-    [/ON BOARD FOR A LAP/i, 'video'],
   ] as const) {
     const target = await scrollIntoList(page, text);
     await target.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/module-${name}.png` });
   }
+  const video = list(page).getByTestId('single-video').first();
+  await scrollUntil(page, async () => (await video.count()) > 0);
+  await video.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/module-video.png` });
   await scrollUntil(page, async () => asked.includes('feed-1.json'));
   const form = list(page).getByTestId('forms-app');
   await scrollUntil(page, async () => (await form.count()) > 0);

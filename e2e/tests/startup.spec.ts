@@ -56,6 +56,7 @@ test('a damaged stored state starts from the initial state', async ({ page }) =>
   });
   await openFeed(page);
   const state = await appState<State>(page);
-  expect(state.user.uid).toBeNull();
+  // Nothing of the damaged record is kept; the Feed makes a new anonymous id at once.
+  expect(state.user.uid).toMatch(/^[0-9a-f]{16}$/);
   expect(state.hypeData.data).toEqual([]);
 });

@@ -1,4 +1,6 @@
 // The shared component kit. `NoInternetComponent` is taken from its own folder.
+export { ArticleBody } from './ArticleBody';
+export { ArticleHero } from './ArticleHero';
 export { BodyText } from './BodyText';
 export { CloseButton } from './CloseButton';
 export { CountDown } from './CountDown';
@@ -18,6 +20,7 @@ export { NavButton } from './NavButton';
 export { ProgressiveImage } from './ProgressiveImage';
 export { ReadMoreHTML } from './ReadMoreHTML';
 export { Quote } from './modules/Quote';
+export { SeriesArticles } from './SeriesArticles';
 export { SessionSummary } from './modules/SessionSummary';
 export { SingleArticle } from './modules/SingleArticle';
 export { SingleImage } from './modules/SingleImage';

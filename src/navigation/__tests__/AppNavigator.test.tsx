@@ -54,8 +54,10 @@ describe('the navigator tree', () => {
     const ref = renderTree();
     await finishIntro();
     await settle(() => ref.navigate(name, { passProps: { selected: 1 } }));
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
-    expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(name);
+    // With no live moment the Viri route leads on to the hub page at once.
+    const shown = name === routeNames.Viri ? routeNames.PlusDetail : name;
+    expect(screen.getByTestId(`screen-${shown}`)).toBeTruthy();
+    expect(getActiveRouteState(ref.getRootState()!)?.name).toBe(shown);
   });
 
   it.each([

@@ -268,6 +268,12 @@ describe('the header', () => {
 
   it.each(['Viri', 'PlusDetail'])('and the bottom bar are not drawn on %s', async (routeName) => {
     await renderApp();
+    // The Viri route shows a moment only while one is live.
+    const live = { id: 'm1', image: '', youtube_id: '', end_date: '2999-01-01T00:00:00Z' };
+    await act(async () => {
+      store.dispatch(setMoments([live]));
+      store.dispatch(setWidget({ activeMoment: 'm1', countdown: [], moments: [] }));
+    });
     await go(routeName);
     expect(current().queryByTestId('header')).toBeNull();
     expect(current().queryByTestId('bottom-tab')).toBeNull();

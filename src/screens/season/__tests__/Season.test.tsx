@@ -13,6 +13,9 @@ import { createAppStore, type AppStore } from '../../../store/store';
 
 jest.mock('../../../utils/nativeDriver', () => ({ nativeDriver: false }));
 
+// The whole drawer with real screens: slow when the suite runs every file at once.
+jest.setTimeout(20_000);
+
 let ref: NavigationRef;
 let store: AppStore;
 

@@ -28,6 +28,9 @@ jest.mock('../../../store/actions/season', () => {
   };
 });
 
+// The whole drawer with real screens: slow when the suite runs every file at once.
+jest.setTimeout(20_000);
+
 let ref: NavigationRef;
 let store: AppStore;
 

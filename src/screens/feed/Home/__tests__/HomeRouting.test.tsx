@@ -1,7 +1,8 @@
 import { onMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigator } from '../../../../../jest/render';
+import { renderNavigator, type NavigationRef } from '../../../../../jest/render';
+import { getActiveRouteState } from '../../../../navigation/navigationHelpers';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
 import { setWidget } from '../../../../store/actions/widgetConsumer';
 import { HEADER_HEIGHT } from '../../../../theme';
@@ -10,7 +11,8 @@ type Handler = (message: unknown) => void;
 const deliver = (message: unknown) =>
   act(() => ((onMessage as jest.Mock).mock.calls.at(-1)[1] as Handler)(message));
 
-const renderMainStack = () => renderNavigator(<HomeStackNav />);
+let navigation: NavigationRef;
+const renderMainStack = () => ({ navigation } = renderNavigator(<HomeStackNav />));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -22,7 +24,9 @@ describe('the Feed route', () => {
 
     deliver({ data: { deeplinkTarget: 'doduvaviri://Standings?tab=teams' } });
     expect(await screen.findByTestId('screen-Standings')).toBeTruthy();
-    expect(screen.getByText('{"passProps":{"tab":"teams"}}')).toBeTruthy();
+    expect(getActiveRouteState(navigation.getRootState())?.params).toEqual({
+      passProps: { tab: 'teams' },
+    });
   });
 
   it('opens the partners page in its own stack', async () => {
