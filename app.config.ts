@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 import { loadBuildConfig } from './scripts/env';
 
+// The one place the app's version is written down.
+const packageVersion: string = require('./package.json').version;
+
 const APP_NAME = 'brevant';
 const BACKGROUND = '#1d1d1b';
 
@@ -40,7 +43,7 @@ const nativeServicePlugins: PluginEntry[] = [
 const config: ExpoConfig = {
   name: 'Brevant',
   slug: 'brevant',
-  version: '3.12.5',
+  version: packageVersion,
   scheme: 'doduvaviri',
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',

@@ -25,7 +25,7 @@ export interface FeedFigures {
   scrolledModules: number;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once('error', reject);
@@ -37,7 +37,7 @@ function freePort(): Promise<number> {
 }
 
 /** The settings that point a build and its host at one address. */
-function hostSettings(port: number): Record<string, string> {
+export function hostSettings(port: number): Record<string, string> {
   const base = `http://127.0.0.1:${port}`;
   return {
     BREVANT_BASE_URL: base,

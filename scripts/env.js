@@ -67,7 +67,9 @@ function buildSettingsKey(env = process.env) {
 
 /** The bundler's cache folder for the settings in `env`, inside the project. */
 function metroCacheFolder(env = process.env) {
-  return path.join(root, 'node_modules', '.cache', 'metro', buildSettingsKey(env));
+  // The benchmark keeps a cache root of its own (BENCH_METRO_CACHE), still keyed by the settings.
+  const base = env.BENCH_METRO_CACHE || path.join(root, 'node_modules', '.cache', 'metro');
+  return path.join(base, buildSettingsKey(env));
 }
 
 module.exports = { BUILD_CONFIG_KEYS, loadBuildConfig, buildSettingsKey, metroCacheFolder };

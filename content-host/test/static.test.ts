@@ -7,6 +7,7 @@ import { NO_BUILD_NOTE } from '../src/static-files';
 import { startTestHost } from './helpers';
 
 const INDEX = '<!doctype html><title>Brevant</title><div id="root"></div>';
+const LONG_SCRIPT = 'console.log("brevant");\n'.repeat(200);
 
 describe('the web build', () => {
   let dist: string;
@@ -16,6 +17,10 @@ describe('the web build', () => {
     fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
     fs.writeFileSync(path.join(dist, 'index.html'), INDEX);
     fs.writeFileSync(path.join(dist, '_expo/static/js/web/index-abc.js'), 'console.log(1);');
+    fs.writeFileSync(
+      path.join(dist, '_expo/static/js/web/entry-0123456789abcdef0123.js'),
+      LONG_SCRIPT,
+    );
     fs.writeFileSync(
       path.join(dist, 'dotlottie-player.wasm'),
       Buffer.from([0, 97, 115, 109, 1, 0, 0, 0]),
@@ -39,6 +44,37 @@ describe('the web build', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')?.split(';')[0]).toBe(type);
     if (body !== undefined) expect(await res.text()).toBe(body);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('the build is sent compressed for Accept-Encoding: %s', async (accept, encoding) => {
+    const res = await fetch(`${host.url}/_expo/static/js/web/entry-0123456789abcdef0123.js`, {
+      headers: { 'Accept-Encoding': accept },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('content-type')?.split(';')[0]).toBe('text/javascript');
+    expect(await res.text()).toBe(LONG_SCRIPT);
+  });
+
+  test.each([
+    ['/_expo/static/js/web/entry-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+    ['/dotlottie-player.wasm', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('GET %s → Cache-Control %s', async (urlPath, cacheControl) => {
+    const res = await fetch(host.url + urlPath, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  test('a path that climbs out of the build is not served', async () => {
+    const res = await fetch(`${host.url}/_expo/%2e%2e/%2e%2e/%2e%2e/package.json`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.status).not.toBe(200);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import packageManifest from '../../package.json';
+import Constants from 'expo-constants';
 
 /** The name under which the root component is registered with the platform. */
 export const APP_NAME = 'brevant';
@@ -10,4 +10,5 @@ export const PUSH_NOTIFICATION_ACTIVATED: string = '1';
 /** Home page of Brevant's online shop. */
 export const STORE_URL = 'https://shop.brevant-racing.com/';
 
-export const APP_VERSION: string = packageManifest.version;
+// Only the version, from the app config (which takes it from package.json): not the whole manifest.
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';

@@ -1,37 +1,45 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
 
 import type { IntroAnimationProps } from './IntroAnimation.types';
+import { styles } from './styles';
 
-// The player's WASM is served with the app (the build copies it), never from a CDN.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`);
+// The intro's first frame, drawn at once; the player (and its WASM) arrives behind it.
+const still = require('../../assets/animations/intro-still.png');
 
-const intro = JSON.stringify(require('../../assets/animations/intro.json'));
+const IntroPlayer = lazy(() => import('./IntroPlayer.web'));
 
-const fill = { width: '100%', height: '100%' } as const;
+/** A player that cannot be loaded still lets the intro hand over. */
+class PlayerBoundary extends Component<
+  { onFail(): void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export function IntroAnimation({ onFinish }: IntroAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-
-  useEffect(() => {
-    if (!player) return undefined;
-    const finish = () => onFinish();
-    player.addEventListener('complete', finish);
-    player.addEventListener('loadError', finish);
-    return () => {
-      player.removeEventListener('complete', finish);
-      player.removeEventListener('loadError', finish);
-    };
-  }, [player, onFinish]);
-
   return (
-    <DotLottieReact
-      data={intro}
-      autoplay
-      loop={false}
-      layout={{ fit: 'cover', align: [0.5, 0.5] }}
-      dotLottieRefCallback={setPlayer}
-      style={fill}
-    />
+    <View style={styles.animation}>
+      <Image source={still} resizeMode="cover" style={styles.still} />
+      <View style={styles.player}>
+        <PlayerBoundary onFail={onFinish}>
+          <Suspense fallback={null}>
+            <IntroPlayer onFinish={onFinish} />
+          </Suspense>
+        </PlayerBoundary>
+      </View>
+    </View>
   );
 }

@@ -9,4 +9,6 @@ const { width, height } = physicalScreenSize();
 export const styles = StyleSheet.create({
   container: { width, height, backgroundColor: INTRO_BACKGROUND },
   animation: { width: '100%', height: '100%' },
+  still: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  player: StyleSheet.absoluteFill,
 });

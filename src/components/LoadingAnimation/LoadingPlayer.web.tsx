@@ -1,20 +1,16 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { LoadingPlayerProps } from './LoadingPlayer.types';
 
-// The player's WASM is served with the app (the build copies it), never from a CDN.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`);
+// The player and its WASM stay off the first bundle; the space it takes is kept while it loads.
+const LoopPlayer = lazy(() => import('./LoopPlayer.web'));
 
-/** Plays the animation from the start, round and round. */
-export function LoadingPlayer({ animation, width, height, left }: LoadingPlayerProps) {
-  const data = useMemo(() => JSON.stringify(animation), [animation]);
+export function LoadingPlayer(props: LoadingPlayerProps) {
+  const { width, height, left } = props;
   return (
-    <DotLottieReact
-      data={data}
-      autoplay
-      loop
-      style={{ width, height, position: 'relative', left }}
-    />
+    <Suspense fallback={<View style={{ width, height, left }} />}>
+      <LoopPlayer {...props} />
+    </Suspense>
   );
 }

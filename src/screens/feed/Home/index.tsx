@@ -30,6 +30,7 @@ import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
 import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
+import { takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
 import { SessionWidget } from '../../../components';
@@ -65,7 +66,7 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   const [loader] = useState(
     () =>
       new FeedPages({
-        fetchPage: (url, signal) => fetchJSON(url, { signal }),
+        fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
         onPageLoad: () => {
           dispatch(getMoments()).catch(() => undefined);
         },
