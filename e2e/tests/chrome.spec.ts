@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, expect, openFeed, test } from '../fixtures';
+import { appState, expect, focusedRoute, openFeed, test } from '../fixtures';
 
 interface Hooks {
   serviceCalls(service?: string): { service: string; method: string; args: unknown[] }[];
@@ -151,7 +151,10 @@ test('each tab reaches its route', async ({ page }) => {
   await clearServiceCalls(page);
   await screenOf(page, 'Feed').getByTestId('tab-viri').click();
   await expect(screenOf(page, 'PlusDetail')).toBeVisible();
-  await expect(screenOf(page, 'PlusDetail')).toContainText('{"sourceComponent":"home"}');
+  expect(await focusedRoute(page)).toEqual({
+    name: 'PlusDetail',
+    params: { sourceComponent: 'home' },
+  });
   expect(await serviceCalls(page, 'analytics')).toContainEqual([
     'logEvent',
     'plus_button',
