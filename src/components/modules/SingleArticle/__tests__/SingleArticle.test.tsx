@@ -1,6 +1,7 @@
 import '../../../../../jest/window375';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../../../jest/render';
 import { SingleArticle, type SingleArticleData } from '../index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +16,8 @@ jest.mock('../../SingleVideo', () => {
 
 const hero = { uri: 'https://content.example/hero.jpg' };
 
-function draw(contentType: string | undefined, data: SingleArticleData, title = 'Race day') {
+/** Draws the module; the gallery carousel's first layout lands inside act. */
+async function draw(contentType: string | undefined, data: SingleArticleData, title = 'Race day') {
   const popArticlePage = jest.fn();
   render(
     <SingleArticle
@@ -26,12 +28,15 @@ function draw(contentType: string | undefined, data: SingleArticleData, title = 
       popArticlePage={popArticlePage}
     />,
   );
+  await settle();
   return popArticlePage;
 }
 
 describe('SingleArticle', () => {
-  it('as an article shows the teaser, title, subtitle and a "Read More" that opens the article', () => {
-    const popArticlePage = draw('article', { subtitle: 'How the weekend went for the team.' });
+  it('as an article shows the teaser, title, subtitle and a "Read More" that opens the article', async () => {
+    const popArticlePage = await draw('article', {
+      subtitle: 'How the weekend went for the team.',
+    });
     expect(screen.getByTestId('progressive-image').props.source).toEqual(hero);
     expect(screen.getByText('RACE DAY')).toBeTruthy();
     expect(screen.getByText('How the weekend went for the team.')).toHaveStyle({
@@ -42,21 +47,21 @@ describe('SingleArticle', () => {
     expect(popArticlePage).toHaveBeenCalledTimes(1);
   });
 
-  it('as an article leaves out an empty title and subtitle', () => {
-    draw('article', { subtitle: '' }, '');
+  it('as an article leaves out an empty title and subtitle', async () => {
+    await draw('article', { subtitle: '' }, '');
     expect(screen.queryByText('RACE DAY')).toBeNull();
     expect(screen.getByText('Read More')).toBeTruthy();
   });
 
-  it('as a gallery shows the pictures with the title below', () => {
-    draw('gallery', { gallery: [{ image: '//content.example/a.jpg' }] });
+  it('as a gallery shows the pictures with the title below', async () => {
+    await draw('gallery', { gallery: [{ image: '//content.example/a.jpg' }] });
     expect(screen.getByTestId('image-gallery')).toBeTruthy();
     expect(screen.getByTestId('bar-pagination')).toBeTruthy();
     expect(screen.getByText('RACE DAY')).toBeTruthy();
   });
 
-  it('as a video gives the card the first element’s video id, the cover and the title', () => {
-    draw('video', { gallery: [{ video_id: 'dQw4w9WgXcQ' }, { video_id: 'other' }] });
+  it('as a video gives the card the first element’s video id, the cover and the title', async () => {
+    await draw('video', { gallery: [{ video_id: 'dQw4w9WgXcQ' }, { video_id: 'other' }] });
     expect(screen.getByTestId('video-card').props).toMatchObject({
       videoId: 'dQw4w9WgXcQ',
       image: hero,
@@ -71,8 +76,8 @@ describe('SingleArticle', () => {
     ['"gallery" without a gallery', 'gallery', {}],
     ['"video" with an empty list', 'video', { gallery: [] }],
     ['"video" without a list', 'video', {}],
-  ])('as %s shows an empty box', (_name, contentType, data) => {
-    draw(contentType, data as SingleArticleData);
+  ])('as %s shows an empty box', async (_name, contentType, data) => {
+    await draw(contentType, data as SingleArticleData);
     expect(screen.getByTestId('single-article-empty')).toBeTruthy();
     expect(screen.queryByText('RACE DAY')).toBeNull();
   });
