@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../../utils/fields';
+import { derived, listOf, reader, text, type FieldReader, type Reader, type ViewOf } from './read';
 
 /** One picture of an article's gallery. */
 export interface ArticleGalleryImageView {
@@ -39,55 +39,91 @@ export interface ArticleContentView {
   readonly series_articles: readonly SeriesArticleView[];
 }
 
-const nonEmpty = (value: unknown): string | undefined => {
-  const text = textOf(value);
-  return text === undefined || text === '' ? undefined : text;
+/** A text that is not empty; anything else reads as absent. */
+const filled: FieldReader<string | undefined> = (value) => {
+  const read = text(value);
+  return read === '' ? undefined : read;
 };
+
+/** A text; anything else reads as the empty one. */
+const textOrEmpty: FieldReader<string> = (value) => text(value) ?? '';
+
+/** Only `true` is true. */
+const isTrue: FieldReader<boolean> = (value) => value === true;
+
+/** A picture needs one address; each side stands in for the other. */
+const readPicture: Reader<ArticleGalleryImageView> = derived(
+  reader({ urlDesktop: filled, urlMobile: filled }),
+  (picture) => {
+    const urlDesktop = picture.urlDesktop ?? picture.urlMobile;
+    const urlMobile = picture.urlMobile ?? urlDesktop;
+    return urlDesktop && urlMobile ? { urlDesktop, urlMobile } : undefined;
+  },
+);
+
+const imageGalleryFields = { title: textOrEmpty, subtitle: textOrEmpty, data: listOf(readPicture) };
+const readImageGallery: Reader<ArticleImageGalleryView> = derived(
+  reader(imageGalleryFields),
+  (gallery) => (gallery.data.length > 0 ? gallery : undefined),
+);
+
+const readVideo = reader({ video_id: filled });
+
+/** `gallery` is an object for pictures, or a list whose first element names a video. */
+const galleryForms: FieldReader<{ pictures?: ArticleImageGalleryView; videoId?: string }> = (
+  value,
+) => ({
+  pictures: readImageGallery(value),
+  videoId: Array.isArray(value) ? readVideo(value[0])?.video_id : undefined,
+});
+
+const seriesFields = {
+  slug: filled,
+  livestream_title: textOrEmpty,
+  subtitle: textOrEmpty,
+  app_hero_image: filled,
+  hero_mobile_image: filled,
+};
+const readSeriesArticle: Reader<SeriesArticleView> = derived(reader(seriesFields), (entry) =>
+  entry.slug === undefined
+    ? undefined
+    : {
+        slug: entry.slug,
+        livestream_title: entry.livestream_title,
+        subtitle: entry.subtitle,
+        image: entry.app_hero_image ?? entry.hero_mobile_image,
+      },
+);
+
+const readForm = reader({ app_url: filled });
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
-function readGallery(gallery: unknown): ArticleImageGalleryView | undefined {
-  if (!isRecord(gallery)) return undefined;
-  const data = recordsOf(gallery.data).flatMap((picture) => {
-    const urlDesktop = nonEmpty(picture.urlDesktop) ?? nonEmpty(picture.urlMobile);
-    const urlMobile = nonEmpty(picture.urlMobile) ?? urlDesktop;
-    return urlDesktop && urlMobile ? [{ urlDesktop, urlMobile }] : [];
-  });
-  if (data.length === 0) return undefined;
-  return { title: textOf(gallery.title) ?? '', subtitle: textOf(gallery.subtitle) ?? '', data };
+/** A form page is loaded in a web view: only a web address is. */
+function webAddress(address: string | undefined): string | undefined {
+  const trimmed = address?.trim();
+  return trimmed !== undefined && WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
 }
 
-function readSeries(list: unknown): SeriesArticleView[] {
-  return recordsOf(list).flatMap((entry) => {
-    const slug = nonEmpty(entry.slug);
-    if (slug === undefined) return [];
-    return [
-      {
-        slug,
-        livestream_title: textOf(entry.livestream_title) ?? '',
-        subtitle: textOf(entry.subtitle) ?? '',
-        image: nonEmpty(entry.app_hero_image) ?? nonEmpty(entry.hero_mobile_image),
-      },
-    ];
-  });
-}
+const articleFields = {
+  app_only: isTrue,
+  content_type: text,
+  title: textOrEmpty,
+  subtitle: textOrEmpty,
+  app_hero_image: filled,
+  body_html: textOrEmpty,
+  sap_form: readForm,
+  gallery: galleryForms,
+  series_articles: listOf(readSeriesArticle),
+};
 
 /** The article of a fetched record; none for a value that is no record at all. */
-export function readArticleContent(raw: unknown): ArticleContentView | undefined {
-  if (!isRecord(raw)) return undefined;
-  const formUrl = isRecord(raw.sap_form) ? nonEmpty(raw.sap_form.app_url)?.trim() : undefined;
-  const firstVideo = Array.isArray(raw.gallery) ? raw.gallery[0] : undefined;
-  return {
-    app_only: raw.app_only === true,
-    content_type: textOf(raw.content_type),
-    title: textOf(raw.title) ?? '',
-    subtitle: textOf(raw.subtitle) ?? '',
-    app_hero_image: nonEmpty(raw.app_hero_image),
-    body_html: textOf(raw.body_html) ?? '',
-    // A form page is loaded in a web view: only a web address is.
-    formUrl: formUrl !== undefined && WEB_ADDRESS.test(formUrl) ? formUrl : undefined,
-    gallery: readGallery(raw.gallery),
-    videoId: isRecord(firstVideo) ? nonEmpty(firstVideo.video_id) : undefined,
-    series_articles: readSeries(raw.series_articles),
-  };
-}
+export const readArticleContent: Reader<ArticleContentView> = derived(
+  reader(articleFields),
+  ({ sap_form, gallery, ...fields }: ViewOf<typeof articleFields>) => ({
+    ...fields,
+    formUrl: webAddress(sap_form?.app_url),
+    gallery: gallery.pictures,
+    videoId: gallery.videoId,
+  }),
+);

@@ -13,7 +13,8 @@
  * field it cannot do without, through `required`); a field that is missing or of another type
  * reads as `undefined`, a list as the readable elements only. Views are frozen, and one raw record
  * gives the same view every time, so a screen can compare them by identity. Field names are keys
- * of the view type, so a misspelt one fails the type-check.
+ * of the view type, so a misspelt one fails the type-check. A view whose fields are renamed or
+ * combined from the record's is built from the table's view with `derived`.
  */
 import { isRecord } from '../../utils/fields';
 
@@ -58,6 +59,28 @@ export function reader<T extends FieldTable>(
     const readable = required.every((key) => view[key] !== undefined);
     const result = readable ? (Object.freeze(view) as ViewOf<T>) : null;
     cache.set(raw, result);
+    return result ?? undefined;
+  };
+}
+
+/**
+ * A reader whose view is built from another reader's (fields renamed, combined or completed);
+ * `build` gives nothing for a view it cannot use. One raw record still gives the same, frozen
+ * view every time.
+ */
+export function derived<V extends object, W extends object>(
+  read: Reader<V>,
+  build: (view: V) => W | undefined,
+): Reader<W> {
+  const cache = new WeakMap<V, W | null>();
+  return (raw) => {
+    const view = read(raw);
+    if (view === undefined) return undefined;
+    const known = cache.get(view);
+    if (known !== undefined) return known ?? undefined;
+    const built = build(view);
+    const result = built === undefined ? null : Object.freeze(built);
+    cache.set(view, result);
     return result ?? undefined;
   };
 }

@@ -164,4 +164,12 @@ describe('readArticleContent', () => {
       series_articles: [],
     });
   });
+
+  it('gives one record the same frozen view every time', () => {
+    const raw = { title: 'Once', gallery: { data: [{ urlMobile: 'm' }] } };
+    const article = readArticleContent(raw);
+    expect(readArticleContent(raw)).toBe(article);
+    expect(Object.isFrozen(article)).toBe(true);
+    expect(Object.isFrozen(article?.gallery?.data[0])).toBe(true);
+  });
 });
