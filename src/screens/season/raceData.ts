@@ -2,7 +2,6 @@
 import type { SessionTimeRow } from '../../components/SessionTimes/sessionTime';
 import type { StatsRow } from '../../components/StatsTable';
 import { keyText, type SeasonDetailTarget } from '../../navigation/seasonDetailTarget';
-import type { GalleryImage } from '../../components/ImageModal/types';
 import type { AppArticleView } from '../../store/views/appArticle';
 import type { SeasonEventView } from '../../store/views/seasonEvent';
 import { countdownDiff, readDateTime } from '../../utils/dates';
@@ -170,20 +169,6 @@ export function articleTitle(article: AppArticleView): string {
 /** The article's id for the read-more event; null without one. */
 export function articleId(article: AppArticleView | undefined): string | number | null {
   return article?.id ?? null;
-}
-
-/** The gallery of the race's article: its pictures, title and subtitle. */
-export function raceGallery(article: AppArticleView | undefined): {
-  data: GalleryImage[];
-  title: string;
-  subtitle: string;
-} {
-  const gallery = article?.gallery;
-  return {
-    data: (gallery?.data ?? []).filter((picture) => picture.urlDesktop || picture.urlMobile),
-    title: text(gallery?.title),
-    subtitle: text(gallery?.subtitle),
-  };
 }
 
 /** The track map's title and drawings, used as the season file gives them; none without them. */

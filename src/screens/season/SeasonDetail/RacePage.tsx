@@ -10,7 +10,7 @@ import {
   SwipeGesture,
   TrackMap,
 } from '../../../components';
-import { MediaGallery } from '../../../components/MediaGallery';
+import { AppArticleGallery } from '../../../components/AppArticleGallery';
 import type { PagerControls, PagerLayer } from '../../../components/Pager';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
 import { SessionSummary } from '../../../components/modules/SessionSummary';
@@ -29,7 +29,6 @@ import {
   raceArticle,
   raceCover,
   raceFacts,
-  raceGallery,
   raceTrack,
   resultCards,
   sessionRows,
@@ -133,7 +132,6 @@ function RaceBody({
 }) {
   const article = raceArticle(race);
   const rows = sessionRows(race);
-  const gallery = raceGallery(article);
   const track = raceTrack(race);
   const facts = raceFacts(race);
   return (
@@ -160,17 +158,7 @@ function RaceBody({
           hasPaddingBottom
         />
       ))}
-      {gallery.data.length > 0 ? (
-        <View style={styles.gallery}>
-          <MediaGallery
-            data={gallery.data}
-            title={gallery.title}
-            subtitle={gallery.subtitle}
-            firstItem={0}
-            pinchZoom
-          />
-        </View>
-      ) : null}
+      <AppArticleGallery article={article} />
       {track ? (
         <TrackMap
           title={track.title}

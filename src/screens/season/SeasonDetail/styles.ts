@@ -32,11 +32,6 @@ export const styles = StyleSheet.create({
     bottom: isAndroid ? vw(340) : vw(400),
     zIndex: 20,
   },
-  gallery: {
-    paddingVertical: grid.gutterlarge2,
-    paddingHorizontal: grid.gutter,
-    overflow: 'hidden',
-  },
   pagination: { paddingTop: vw(54) },
   frame: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BodyText, CoverImage } from '../../../components';
 import { BottomTab, Header } from '../../../components/chrome';
-import { MediaGallery } from '../../../components/MediaGallery';
+import { AppArticleGallery } from '../../../components/AppArticleGallery';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
 import { getLocalizedString } from '../../../i18n';
 import { routeNames } from '../../../navigation/routeNames';
@@ -21,7 +21,6 @@ import { theme } from '../../../theme/styles';
 import { appImages } from '../../../utils/appImages';
 import { nativeDriver } from '../../../utils/nativeDriver';
 import { addHttps } from '../../../utils/text';
-import { raceGallery as articleGallery } from '../../season/raceData';
 import { carBrandTexts } from './brandTexts';
 import { styles } from './styles';
 
@@ -65,7 +64,6 @@ export function Car({ car, moments, widget, getCar: loadCar, navigation }: CarPr
   );
 
   const article = car?.app_article;
-  const gallery = articleGallery(article);
   const brand = carBrandTexts();
 
   return (
@@ -97,17 +95,7 @@ export function Car({ car, moments, widget, getCar: loadCar, navigation }: CarPr
               ctaText={getLocalizedString('Car.readMore')}
             />
           ) : null}
-          {gallery.data.length > 0 ? (
-            <View style={styles.gallery}>
-              <MediaGallery
-                data={gallery.data}
-                title={gallery.title}
-                subtitle={gallery.subtitle}
-                firstItem={0}
-                pinchZoom
-              />
-            </View>
-          ) : null}
+          <AppArticleGallery article={article} style={styles.gallery} />
           <View style={styles.brand} testID="car-brand">
             <BodyText allowFontScaling={false} style={styles.forward}>
               {brand.forward}

@@ -8,14 +8,14 @@ import {
   StatsTable,
   SwipeGesture,
 } from '../../../components';
-import { MediaGallery } from '../../../components/MediaGallery';
+import { AppArticleGallery } from '../../../components/AppArticleGallery';
 import type { PagerControls, PagerLayer } from '../../../components/Pager';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
 import { SimplePagination } from '../../../components/SimplePagination';
 import type { TeamDriverView } from '../../../store/views/teamDriver';
 import { appImages } from '../../../utils/appImages';
 import { addHttps } from '../../../utils/text';
-import { articleTitle, raceGallery as articleGallery } from '../../season/raceData';
+import { articleTitle } from '../../season/raceData';
 import { driverStats, nameWords } from '../teamData';
 import { nameStyles } from '../textStyles';
 import { styles } from './styles';
@@ -101,7 +101,6 @@ function Artwork({ driver }: { driver: TeamDriverView }) {
 function DriverBody({ driver }: { driver: TeamDriverView }) {
   const article = driver.app_article;
   const stats = driverStats(driver);
-  const gallery = articleGallery(article);
   return (
     <View testID="driver-body">
       {article ? (
@@ -112,17 +111,7 @@ function DriverBody({ driver }: { driver: TeamDriverView }) {
         />
       ) : null}
       {stats.length > 0 ? <StatsTable data={stats} /> : null}
-      {gallery.data.length > 0 ? (
-        <View style={styles.gallery}>
-          <MediaGallery
-            data={gallery.data}
-            title={gallery.title}
-            subtitle={gallery.subtitle}
-            firstItem={0}
-            pinchZoom
-          />
-        </View>
-      ) : null}
+      <AppArticleGallery article={article} />
       <Artwork driver={driver} />
     </View>
   );

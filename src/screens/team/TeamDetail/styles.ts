@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { HEADER_HEIGHT, TAB_BAR_HEIGHT } from '../../../theme/layout';
-import { grid, screen } from '../../../theme/styles';
+import { screen } from '../../../theme/styles';
 import { hp, vw, wp } from '../../../utils/sizing';
 
 export const styles = StyleSheet.create({
@@ -21,11 +21,6 @@ export const styles = StyleSheet.create({
     left: vw(16),
     width: vw(118),
     height: vw(169),
-  },
-  gallery: {
-    paddingVertical: grid.gutterlarge2,
-    paddingHorizontal: grid.gutter,
-    overflow: 'hidden',
   },
   artwork: { height: vw(614), overflow: 'hidden', backgroundColor: colors.white },
   pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
