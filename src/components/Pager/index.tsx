@@ -7,12 +7,25 @@
  *   pagerControls(engine, snapshot, labelOf, { afterLast, beforeFirst }) → SimplePagination props
  *   engine.swipe('next' | 'previous', scrollLimit) from the page's swipe recogniser
  *
+ * A full-page pager screen (races, drivers) takes both at once, at the window's width:
+ *
+ *   const { engine, snapshot, onSwipeLeft, onSwipeRight } =
+ *     usePagerScreen(items, initialIndex, { scrollLimit, onPageChange });
+ *
  * `initialIndex` is read once, when the pager mounts; later item lists reach the pager at its
  * next page change. Unmounting cancels every pending timer of a change.
  */
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
+  Dimensions,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +33,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hp } from '../../utils/sizing';
 import { UnitBoundary } from '../ErrorBoundary';
 import { PagerEngine, type PagerOptions, type PagerSnapshot } from './engine';
 import { styles } from './styles';
@@ -51,6 +65,41 @@ export function usePager<T>(
   }, [engine]);
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
   return { engine, snapshot };
+}
+
+// Read once when the module loads, as the layers' slide distance and the neighbours' rest offset.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_SWIPE_REST = hp(70) / 1.74;
+
+export interface PagerScreenOptions {
+  /** Past this scroll offset a page takes no swipe: a vertical scroll never turns a page. */
+  scrollLimit: number;
+  onPageChange?: () => void;
+}
+
+/** The pager of a full-page pager screen, with the handlers of its pages' swipe recognisers. */
+export function usePagerScreen<T>(
+  items: readonly T[],
+  initialIndex: number,
+  { scrollLimit, onPageChange }: PagerScreenOptions,
+): {
+  engine: PagerEngine<T>;
+  snapshot: PagerSnapshot<T>;
+  onSwipeLeft: () => void;
+  onSwipeRight: () => void;
+} {
+  const { engine, snapshot } = usePager(items, initialIndex, {
+    width: SCREEN_WIDTH,
+    swipeRest: SCREEN_SWIPE_REST,
+    onPageChange,
+  });
+  const onSwipeLeft = useCallback(() => {
+    engine.swipe('next', scrollLimit);
+  }, [engine, scrollLimit]);
+  const onSwipeRight = useCallback(() => {
+    engine.swipe('previous', scrollLimit);
+  }, [engine, scrollLimit]);
+  return { engine, snapshot, onSwipeLeft, onSwipeRight };
 }
 
 interface PagerLayersProps<T> {

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab, Header } from '../../../components/chrome';
-import { PagerLayers, pagerControls, usePager } from '../../../components/Pager';
+import { PagerLayers, pagerControls, usePagerScreen } from '../../../components/Pager';
 import { readSeasonDetailParams } from '../../../navigation/seasonDetailTarget';
 import { routeNames } from '../../../navigation/routeNames';
 import { alerts } from '../../../services/alerts';
@@ -20,14 +20,9 @@ import { readTeamDriver, type TeamDriverView } from '../../../store/views/teamDr
 import type { WidgetData } from '../../../store/widgetData';
 import { colors } from '../../../theme/colors';
 import { theme } from '../../../theme/styles';
-import { hp } from '../../../utils/sizing';
 import { findRaceIndex, paginationLabel } from '../raceData';
 import { RacePage } from './RacePage';
 import { styles } from './styles';
-
-// Read once when the module loads, as the layers' slide distance and the covers' rest offset.
-const W = Dimensions.get('window').width;
-const S0 = hp(70) / 1.74;
 
 /** Past this scroll offset a page takes no swipe: a vertical scroll never turns a page. */
 export const SWIPE_SCROLL_LIMIT = 60;
@@ -62,9 +57,8 @@ export function SeasonDetail({
 }: SeasonDetailProps) {
   const [target] = useState(() => readSeasonDetailParams(route.params));
   const [initialIndex] = useState(() => findRaceIndex(season, target));
-  const { engine, snapshot } = usePager(season, initialIndex, {
-    width: W,
-    swipeRest: S0,
+  const { engine, snapshot, onSwipeLeft, onSwipeRight } = usePagerScreen(season, initialIndex, {
+    scrollLimit: SWIPE_SCROLL_LIMIT,
     onPageChange: logSwipe,
   });
 
@@ -90,8 +84,6 @@ export function SeasonDetail({
         ? { label: driverName, go: () => navigation.navigate(routeNames.TeamDetail) }
         : undefined,
   });
-  const onSwipeLeft = useCallback(() => engine.swipe('next', SWIPE_SCROLL_LIMIT), [engine]);
-  const onSwipeRight = useCallback(() => engine.swipe('previous', SWIPE_SCROLL_LIMIT), [engine]);
   const back = target.back;
   const onBack = useCallback(() => {
     if (back) navigation.goBack();

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImagePagination } from '../../../components';
 import { BottomTab, Header } from '../../../components/chrome';
-import { PagerLayers, pagerControls, usePager } from '../../../components/Pager';
+import { PagerLayers, pagerControls, usePagerScreen } from '../../../components/Pager';
 import { navigateToScreen, type Navigable } from '../../../navigation/navigationHelpers';
 import { routeNames } from '../../../navigation/routeNames';
 import { readTeamDetailParams } from '../../../navigation/teamDetailTarget';
@@ -20,14 +20,9 @@ import type { WidgetData } from '../../../store/widgetData';
 import { colors } from '../../../theme/colors';
 import { MIN_VIEWPORT_HEIGHT } from '../../../theme/layout';
 import { theme } from '../../../theme/styles';
-import { hp } from '../../../utils/sizing';
 import { findDriverIndex } from '../teamData';
 import { DriverPage } from './DriverPage';
 import { styles } from './styles';
-
-// Read once when the module loads, as the layers' slide distance and the cut-outs' rest offset.
-const W = Dimensions.get('window').width;
-const S0 = hp(70) / 1.74;
 
 /** Past this scroll offset a page takes no swipe: a vertical scroll never turns a page. */
 export const SWIPE_SCROLL_LIMIT = 50;
@@ -53,9 +48,8 @@ const driverLabel = (driver: TeamDriverView) => driver.tab_name ?? '';
 export function TeamDetail({ drivers, cars, moments, widget, navigation, route }: TeamDetailProps) {
   const [target] = useState(() => readTeamDetailParams(route.params));
   const [initialIndex] = useState(() => findDriverIndex(drivers, target));
-  const { engine, snapshot } = usePager(drivers, initialIndex, {
-    width: W,
-    swipeRest: S0,
+  const { engine, snapshot, onSwipeLeft, onSwipeRight } = usePagerScreen(drivers, initialIndex, {
+    scrollLimit: SWIPE_SCROLL_LIMIT,
     onPageChange: logSwipe,
   });
 
@@ -66,8 +60,6 @@ export function TeamDetail({ drivers, cars, moments, widget, navigation, route }
         ? { label: carName, go: () => navigateToScreen(navigation, routeNames.Car) }
         : undefined,
   });
-  const onSwipeLeft = useCallback(() => engine.swipe('next', SWIPE_SCROLL_LIMIT), [engine]);
-  const onSwipeRight = useCallback(() => engine.swipe('previous', SWIPE_SCROLL_LIMIT), [engine]);
   const back = target.back;
   const onBack = useCallback(() => {
     if (back) navigation.goBack();
