@@ -2,15 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { colors } from '../../../theme';
-import {
-  END_THRESHOLD,
-  BATCH_ITEMS,
-  INITIAL_ITEMS,
-  WINDOW_SCREENS,
-  keyOf,
-  SCROLL_THROTTLE_MS,
-  type CustomFlatListProps,
-} from './listProps';
+import { feedListProps, type CustomFlatListProps } from './listProps';
 import { styles } from './styles';
 
 /** How far a pull (touch) or upward wheel travel at the top must go before it refreshes. */
@@ -68,16 +60,8 @@ function usePullToRefresh(node: () => HTMLElement | null, onRefresh: () => void)
   }, [node]);
 }
 
-function CustomFlatListView({
-  feed,
-  flatListRef,
-  renderFeedItem,
-  handleFeedRefresh,
-  isRefreshing,
-  handleLoadMore,
-  handleScroll,
-  hasWidget,
-}: CustomFlatListProps) {
+function CustomFlatListView(props: CustomFlatListProps) {
+  const { flatListRef, handleFeedRefresh, isRefreshing, hasWidget } = props;
   const scrollNode = useCallback(() => {
     const node: unknown = flatListRef.current?.getScrollableNode();
     return node instanceof HTMLElement ? node : null;
@@ -86,22 +70,7 @@ function CustomFlatListView({
 
   return (
     <View style={styles.list}>
-      <FlatList
-        ref={flatListRef}
-        data={feed}
-        keyExtractor={keyOf}
-        renderItem={renderFeedItem}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={handleScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        initialNumToRender={INITIAL_ITEMS}
-        maxToRenderPerBatch={BATCH_ITEMS}
-        windowSize={WINDOW_SCREENS}
-        style={styles.list}
-        contentContainerStyle={hasWidget ? styles.underWidget : undefined}
-        testID="feed-list"
-      />
+      <FlatList ref={flatListRef} {...feedListProps(props)} />
       {isRefreshing ? (
         <View
           style={[styles.spinner, hasWidget ? styles.spinnerUnderWidget : styles.spinnerTop]}

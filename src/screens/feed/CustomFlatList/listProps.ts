@@ -1,12 +1,14 @@
 import type { RefObject } from 'react';
 import type {
   FlatList,
+  FlatListProps,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
 } from 'react-native';
 
 import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
+import { styles } from './styles';
 
 export interface CustomFlatListProps {
   feed: readonly KeyedFeedEntry[];
@@ -28,3 +30,28 @@ export const INITIAL_ITEMS = 2;
 export const BATCH_ITEMS = 2;
 export const WINDOW_SCREENS = 7;
 export const SCROLL_THROTTLE_MS = 1;
+
+/** The list's props that are the same on every platform; refreshing differs. */
+export function feedListProps({
+  feed,
+  renderFeedItem,
+  handleLoadMore,
+  handleScroll,
+  hasWidget,
+}: CustomFlatListProps) {
+  return {
+    data: feed,
+    keyExtractor: keyOf,
+    renderItem: renderFeedItem,
+    onEndReached: handleLoadMore,
+    onEndReachedThreshold: END_THRESHOLD,
+    onScroll: handleScroll,
+    scrollEventThrottle: SCROLL_THROTTLE_MS,
+    initialNumToRender: INITIAL_ITEMS,
+    maxToRenderPerBatch: BATCH_ITEMS,
+    windowSize: WINDOW_SCREENS,
+    style: styles.list,
+    contentContainerStyle: hasWidget ? styles.underWidget : undefined,
+    testID: 'feed-list',
+  } satisfies Partial<FlatListProps<KeyedFeedEntry>>;
+}
