@@ -30,20 +30,39 @@ function ArticleForm({ url }: { url: string }) {
   );
 }
 
+/** The Viri hub page's form page: a fixed box, no spinner. */
+function HubForm({ url }: { url: string }) {
+  return (
+    <View style={styles.hubForm} testID="plus-form">
+      <MinimalAutoheightWebView source={{ uri: url }} />
+    </View>
+  );
+}
+
+/** The article screen's body, or the Viri hub page's: a smaller subtitle, no "More like this". */
+export type ArticleBodyVariant = 'article' | 'hub';
+
+const VARIANTS = {
+  article: { subtitle: styles.subtitle, Form: ArticleForm, series: true },
+  hub: { subtitle: styles.hubSubtitle, Form: HubForm, series: false },
+} as const;
+
 export interface ArticleBodyProps {
   article: ArticleContentView;
+  variant?: ArticleBodyVariant;
 }
 
 /** Everything of an article below its hero: subtitle, body, form, gallery and "More like this". */
-export function ArticleBody({ article }: ArticleBodyProps) {
+export function ArticleBody({ article, variant = 'article' }: ArticleBodyProps) {
   const { subtitle, body_html, formUrl, gallery, series_articles } = article;
+  const look = VARIANTS[variant];
   return (
     <View style={styles.block} testID="article-body">
       <View style={styles.subtitleBox}>
-        {subtitle ? <HeadingText style={styles.subtitle}>{subtitle}</HeadingText> : null}
+        {subtitle ? <HeadingText style={look.subtitle}>{subtitle}</HeadingText> : null}
       </View>
       {body_html ? <HTMLContainer html={body_html} /> : null}
-      {formUrl ? <ArticleForm url={formUrl} /> : null}
+      {formUrl ? <look.Form url={formUrl} /> : null}
       {gallery ? (
         <View style={styles.gallery}>
           <MediaGallery
@@ -56,7 +75,7 @@ export function ArticleBody({ article }: ArticleBodyProps) {
           />
         </View>
       ) : null}
-      {series_articles.length > 0 ? <SeriesArticles data={series_articles} /> : null}
+      {look.series && series_articles.length > 0 ? <SeriesArticles data={series_articles} /> : null}
     </View>
   );
 }

@@ -20,3 +20,10 @@ export const styles = StyleSheet.create({
   },
   title: { ...textstyle.xlarge, color: colors.white, letterSpacing: vw(-1.5) },
 });
+
+/** The Viri hub page's hero: a centred cover, the headline on a block of natural height. */
+export const hubStyles = StyleSheet.create({
+  hero: { width: '100%', alignItems: 'center' },
+  titleBlock: { width: screen.width, paddingHorizontal: grid.gutter },
+  title: { color: colors.white, fontSize: vw(52), lineHeight: vw(52) },
+});

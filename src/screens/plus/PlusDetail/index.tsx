@@ -2,16 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CloseButton,
-  CoverImage,
-  HeadingText,
-  MinimalAutoheightWebView,
-} from '../../../components';
+import { CloseButton } from '../../../components';
+import { ArticleBody } from '../../../components/ArticleBody';
+import { ArticleHero } from '../../../components/ArticleHero';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
-import { HTMLContainer } from '../../../components/HTMLContainer';
-import { MediaGallery } from '../../../components/MediaGallery';
-import { SingleVideo } from '../../../components/modules/SingleVideo';
 import { NoInternetComponent } from '../../../components/NoInternetComponent';
 import { endPoints } from '../../../config';
 import { getLocalizedString } from '../../../i18n';
@@ -19,42 +13,11 @@ import { fetchJSON } from '../../../network';
 import { readArticleContent, type ArticleContentView } from '../../../store/views/articleContent';
 import { colors, MIN_VIEWPORT_HEIGHT, theme } from '../../../theme';
 import { nativeDriver } from '../../../utils/nativeDriver';
-import { addHttps } from '../../../utils/text';
 import { useInternetConnection } from '../../../utils/useInternetConnection';
 import { styles } from './styles';
 
 export interface PlusDetailProps {
   navigation: ChromeNavigation;
-}
-
-function Hero({
-  content,
-  imageScale,
-}: {
-  content: ArticleContentView;
-  imageScale: Animated.AnimatedInterpolation<number>;
-}) {
-  const uri = addHttps(content.app_hero_image);
-  if (uri === undefined) return null;
-  if (content.content_type === 'video' && content.videoId) {
-    return <SingleVideo image={{ uri }} title={content.title} videoId={content.videoId} />;
-  }
-  return (
-    <View style={styles.hero} testID="plus-hero">
-      <CoverImage
-        hasNoBottomTab
-        hasNoHeaderNav
-        hasTint
-        image={{ uri }}
-        type="video"
-        imageScale={imageScale}
-      >
-        <View style={styles.titleBlock}>
-          {content.title ? <HeadingText style={styles.title}>{content.title}</HeadingText> : null}
-        </View>
-      </CoverImage>
-    </View>
-  );
 }
 
 /** The Viri hub page: the central content record as a full-screen page with a close button. */
@@ -121,32 +84,8 @@ export function PlusDetail({ navigation }: PlusDetailProps) {
           {message ? <NoInternetComponent text={message} /> : null}
           {content ? (
             <>
-              <Hero content={content} imageScale={imageScale} />
-              <View style={styles.block}>
-                <View style={styles.subtitleBox}>
-                  {content.subtitle ? (
-                    <HeadingText style={styles.subtitle}>{content.subtitle}</HeadingText>
-                  ) : null}
-                </View>
-                {content.body_html ? <HTMLContainer html={content.body_html} /> : null}
-                {content.formUrl ? (
-                  <View style={styles.form} testID="plus-form">
-                    <MinimalAutoheightWebView source={{ uri: content.formUrl }} />
-                  </View>
-                ) : null}
-                {content.gallery ? (
-                  <View style={styles.gallery}>
-                    <MediaGallery
-                      data={[...content.gallery.data]}
-                      title={content.gallery.title}
-                      subtitle={content.gallery.subtitle}
-                      firstItem={0}
-                      pagination
-                      pinchZoom
-                    />
-                  </View>
-                ) : null}
-              </View>
+              <ArticleHero article={content} imageScale={imageScale} variant="hub" />
+              <ArticleBody article={content} variant="hub" />
             </>
           ) : null}
         </Animated.ScrollView>

@@ -1,18 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, grid, screen, textstyle, theme } from '../../../theme';
-import { vw } from '../../../utils/sizing';
+import { colors, theme } from '../../../theme';
 
 export const styles = StyleSheet.create({
   container: { ...theme.container, backgroundColor: colors.whiteTwo },
   closeButton: { ...theme.closeButton },
-  hero: { width: '100%', alignItems: 'center' },
-  titleBlock: { width: screen.width, paddingHorizontal: grid.gutter },
-  title: { color: colors.white, fontSize: vw(52), lineHeight: vw(52) },
-  block: { backgroundColor: colors.whiteTwo, paddingBottom: grid.gutter },
-  subtitleBox: { paddingHorizontal: grid.gutter, paddingTop: grid.gutterlarge },
-  subtitle: { ...textstyle.large },
-  // The form page keeps a fixed height here, unscaled.
-  form: { width: '100%', height: 554, opacity: 0.99, overflow: 'hidden' },
-  gallery: { marginTop: grid.guttermedium },
 });

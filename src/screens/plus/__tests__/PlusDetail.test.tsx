@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { renderScreen, settle } from '../../../../jest/render';
-import { colors } from '../../../theme';
+import { colors, textstyle } from '../../../theme';
+import { vw } from '../../../utils/sizing';
 import { PlusDetail } from '../PlusDetail';
 
 const RECORD = {
@@ -105,5 +106,19 @@ describe('PlusDetail', () => {
     await settle();
     expect(screen.queryByTestId('plus-hero')).toBeNull();
     expect(screen.getByTestId('single-video')).toBeTruthy();
+  });
+
+  it('draws the hub page’s own looks: the smaller headline and subtitle, a fixed form page without spinner', async () => {
+    answer = {
+      status: 200,
+      body: JSON.stringify({ ...RECORD, sap_form: { app_url: 'https://forms.test/survey' } }),
+    };
+    renderHub();
+    await settle();
+    expect(screen.getByText('VIRI')).toHaveStyle({ fontSize: vw(52), lineHeight: vw(52) });
+    expect(screen.getByText('LIVE MOMENTS')).toHaveStyle({ fontSize: textstyle.large.fontSize });
+    expect(screen.getByTestId('plus-form')).toHaveStyle({ height: 554, opacity: 0.99 });
+    expect(screen.getByTestId('plus-form').findAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('article-form')).toBeNull();
   });
 });
