@@ -1,6 +1,13 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import type { FaultKind, ScenarioName, Timeline } from '../content-host/src';
+import type { TestHooks } from '../src/app/testHooks';
 
 /** The content host's control paths: faults and the simulated clock. */
 export class HostControl {
@@ -67,6 +74,74 @@ export function dispatch(
       .__brevant;
     hooks?.store.dispatch(value);
   }, action);
+}
+
+/** One recorded call to a service's stand-in: the method, then its arguments. */
+export type ServiceCall = [string, ...unknown[]];
+
+/** The calls the app made to one service (`analytics`, `linkOpener`, `crashLog`, ...), in order. */
+export function serviceCalls(page: Page, service: string): Promise<ServiceCall[]> {
+  return page.evaluate((name) => {
+    const hooks = (globalThis as { __brevant?: TestHooks }).__brevant;
+    if (!hooks) throw new Error('The web build has no test hooks');
+    return hooks.serviceCalls(name).map(({ method, args }): ServiceCall => [method, ...args]);
+  }, service);
+}
+
+/** Forgets the service calls recorded so far. */
+export function clearServiceCalls(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const hooks = (globalThis as { __brevant?: TestHooks }).__brevant;
+    if (!hooks) throw new Error('The web build has no test hooks');
+    hooks.clearServiceCalls();
+  });
+}
+
+/** Hands a push message's data to the app, as the push SDK would; gives the listeners reached. */
+export function deliverPush(
+  page: Page,
+  data: unknown,
+  options: { background?: boolean } = {},
+): Promise<number> {
+  return page.evaluate(
+    ([value, how]) => {
+      const deliver = (globalThis as { __brevant?: TestHooks }).__brevant?.deliverPush;
+      if (!deliver) throw new Error('The web build has no push test hook');
+      return deliver(value, how);
+    },
+    [data, options] as const,
+  );
+}
+
+/** Hands the parameters of a link that opened the app, or an error, to the Branch subscribers. */
+export function deliverBranchLink(page: Page, params?: unknown, error?: unknown): Promise<number> {
+  return page.evaluate(
+    ([value, failure]) => {
+      const deliver = (globalThis as { __brevant?: TestHooks }).__brevant?.deliverBranchLink;
+      if (!deliver) throw new Error('The web build has no link test hook');
+      return deliver(value, failure);
+    },
+    [params, error] as const,
+  );
+}
+
+/** The screen of a route; a screen below the top of its stack stays in the page. */
+export const screenOf = (page: Page, route: string): Locator => page.getByTestId(`screen-${route}`);
+
+/** Opens the drawer from the burger of `route`'s header and waits until it has slid in. */
+export async function openDrawer(page: Page, route: string): Promise<Locator> {
+  await screenOf(page, route).getByTestId('burger-nav').click();
+  const menu = page.getByTestId('drawer-menu');
+  const width = page.viewportSize()?.width ?? 0;
+  // The drawer takes 90 % of the window's width, from the right.
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(width - Math.ceil(width * 0.9));
+  return menu;
+}
+
+/** Opens the Feed's drawer and presses one of its entries (`drawer-<entry>`). */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  const menu = await openDrawer(page, 'Feed');
+  await menu.getByTestId(`drawer-${entry}`).click();
 }
 
 /** Opens the app and waits until the intro has handed over to the Feed. */

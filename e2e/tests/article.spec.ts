@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { TestHooks } from '../../src/app/testHooks';
-import { expect, openFeed, test } from '../fixtures';
-
-type Hooks = TestHooks & { deliverPush(data: unknown, options: { background: boolean }): number };
+import { clearServiceCalls, deliverPush, expect, openFeed, serviceCalls, test } from '../fixtures';
 
 const SHOTS = `${process.env.TMPDIR ?? '/tmp'}/article-shots`;
 const REPORT = 'news/lindqvale-on-the-upgrade-package.json';
@@ -11,24 +8,7 @@ const REPORT = 'news/lindqvale-on-the-upgrade-package.json';
 /** Opens an article as a push message with its route would. */
 async function openArticle(page: Page, reference: string): Promise<void> {
   await openFeed(page);
-  await page.evaluate(
-    (ref) =>
-      (globalThis as { __brevant?: Hooks }).__brevant?.deliverPush(
-        { deeplinkTarget: `doduvaviri://Article?brxArticleRef=${ref}` },
-        { background: false },
-      ),
-    reference,
-  );
-}
-
-function serviceCalls(page: Page, service: string): Promise<unknown[][]> {
-  return page.evaluate(
-    (name) =>
-      ((globalThis as { __brevant?: Hooks }).__brevant?.serviceCalls(name) ?? []).map(
-        ({ method, args }) => [method, ...args],
-      ),
-    service,
-  );
+  await deliverPush(page, { deeplinkTarget: `doduvaviri://Article?brxArticleRef=${reference}` });
 }
 
 /** The article screen on top (each push adds one; the last is the one shown). */
@@ -122,7 +102,7 @@ test('outside links reach the link service; other schemes open nothing', async (
   await openArticle(page, REPORT);
   const outside = article(page).getByText('official results page');
   await scrollTo(page, outside);
-  await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant?.clearServiceCalls());
+  await clearServiceCalls(page);
   await outside.click();
   await expect
     .poll(() => serviceCalls(page, 'linkOpener'))

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openFeed, test } from '../fixtures';
+import { expect, openDrawer, openFeed, screenOf, test } from '../fixtures';
 
 const WIDTH = 390;
 const STORE_URL = 'https://shop.brevant-racing.com/';
-
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-async function openDrawer(page: Page, route: string) {
-  await screenOf(page, route).getByTestId('burger-nav').click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(WIDTH - Math.ceil(WIDTH * 0.9));
-  return menu;
-}
 
 const drawerX = async (page: Page) =>
   (await page.getByTestId('drawer-menu').boundingBox())?.x ?? WIDTH;

@@ -1,11 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { appState, expect, focusedRoute, openFeed, test } from '../fixtures';
-
-interface Hooks {
-  serviceCalls(service?: string): { service: string; method: string; args: unknown[] }[];
-  clearServiceCalls(): void;
-}
+import {
+  appState,
+  clearServiceCalls,
+  expect,
+  focusedRoute,
+  openDrawer,
+  openFeed,
+  screenOf,
+  serviceCalls,
+  test,
+} from '../fixtures';
 
 interface State {
   cars: { cars?: { name?: string }[] };
@@ -15,31 +20,6 @@ interface State {
 const WIDTH = 390;
 const HEIGHT = 844;
 const STORE_URL = 'https://shop.brevant-racing.com/';
-
-function serviceCalls(page: Page, service: string): Promise<[string, ...unknown[]][]> {
-  return page.evaluate(
-    (name) =>
-      (globalThis as { __brevant?: Hooks })
-        .__brevant!.serviceCalls(name)
-        .map(({ method, args }) => [method, ...args]),
-    service,
-  ) as Promise<[string, ...unknown[]][]>;
-}
-
-function clearServiceCalls(page: Page): Promise<void> {
-  return page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
-}
-
-/** The screen of a route; a screen below the top of its stack stays in the page. */
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-/** Opens the drawer from the burger of `route`'s header and waits until it has slid in. */
-async function openDrawer(page: Page, route: string): Promise<Locator> {
-  await screenOf(page, route).getByTestId('burger-nav').click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(WIDTH - Math.ceil(WIDTH * 0.9));
-  return menu;
-}
 
 async function drawerIsClosed(page: Page): Promise<void> {
   await expect

@@ -1,14 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { appState, expect, openFeed, test } from '../fixtures';
+import { appState, expect, openFeed, serviceCalls, test } from '../fixtures';
 
 const FEED_DIR = '/en-GB/mobile/app-content/get-feed/';
 // Screenshots stay out of the repository.
 const SHOTS = `${process.env.TMPDIR ?? '/tmp'}/feed-shots`;
-
-interface Hooks {
-  serviceCalls(service?: string): { method: string; args: unknown[] }[];
-}
 
 interface State {
   hypeData: { data: { id: string | number }[] };
@@ -24,13 +20,7 @@ function trackPages(page: Page): string[] {
   return asked;
 }
 
-function linkCalls(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() =>
-    ((globalThis as { __brevant?: Hooks }).__brevant?.serviceCalls('linkOpener') ?? []).map(
-      ({ method, args }) => [method, ...args],
-    ),
-  );
-}
+const linkCalls = (page: Page) => serviceCalls(page, 'linkOpener');
 
 const list = (page: Page) => page.getByTestId('feed-list');
 

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { loadBuildConfig } from '../../scripts/env';
 import { serveFakeIframeApi } from '../fakeYouTube';
-import { appState, expect, openFeed, test, type HostControl } from '../fixtures';
+import {
+  appState,
+  clearServiceCalls,
+  expect,
+  openFeed,
+  serviceCalls,
+  test,
+  type HostControl,
+} from '../fixtures';
 
 // The content modules and the video card on the Feed, each fed a page of the test's own.
 
@@ -10,11 +18,6 @@ const BASE = loadBuildConfig().BREVANT_BASE_URL;
 const FEED = '/en-GB/mobile/app-content/get-feed/feed.json';
 const SHOTS = process.env.MODULE_SHOTS_DIR;
 const HOURS_AGO = new Date(Date.now() - 3 * 3600_000).toISOString();
-
-interface Hooks {
-  serviceCalls(service?: string): { service: string; method: string; args: unknown[] }[];
-  clearServiceCalls(): void;
-}
 
 let nextId = 91000;
 function entry(module_type: string, data: object, display_as = 'feed') {
@@ -60,16 +63,6 @@ async function showFeed(page: Page, host: HostControl, results: object[]) {
   await openFeed(page);
 }
 
-function serviceCalls(page: Page, service: string) {
-  return page.evaluate(
-    (name) =>
-      ((globalThis as { __brevant?: Hooks }).__brevant?.serviceCalls(name) ?? []).map(
-        ({ method, args }) => [method, ...args],
-      ),
-    service,
-  );
-}
-
 async function shot(page: Page, testId: string, name: string) {
   if (!SHOTS) return;
   const element = page.getByTestId(testId).first();
@@ -97,7 +90,7 @@ test('a single-image call-to-action with the app link reaches Season, not the ou
   await expect(page.getByTestId('single-image')).toBeVisible();
   await expect(page.getByTestId('single-image-cta-arrow')).toHaveCount(0);
   await shot(page, 'single-image', 'single-image-app-link');
-  await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant?.clearServiceCalls());
+  await clearServiceCalls(page);
   await page.getByText('See the calendar').click();
   await expect(page.getByTestId('screen-Season')).toBeVisible();
   expect(await serviceCalls(page, 'linkOpener')).toEqual([]);

@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, openFeed, test } from '../fixtures';
-
-interface Hooks {
-  serviceCalls(service?: string): { service: string; method: string; args: unknown[] }[];
-  deliverBranchLink(params?: unknown, error?: unknown): number;
-}
+import {
+  appState,
+  deliverBranchLink,
+  dispatch,
+  expect,
+  openFeed,
+  openFromDrawer,
+  serviceCalls,
+  test,
+} from '../fixtures';
 
 const UID = '0a1b2c3d4e5f4a7b';
-
-function serviceCalls(page: Page, service: string): Promise<[string, ...unknown[]][]> {
-  return page.evaluate(
-    (name) =>
-      (globalThis as { __brevant?: Hooks })
-        .__brevant!.serviceCalls(name)
-        .map(({ method, args }) => [method, ...args]),
-    service,
-  ) as Promise<[string, ...unknown[]][]>;
-}
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('screen-Feed').getByTestId('burger-nav').click();
-  await page.getByTestId(`drawer-${entry}`).click();
-}
 
 const memberFrame = (page: Page) =>
   page.getByTestId('screen-Loading').locator('iframe').contentFrame();
@@ -76,13 +65,9 @@ test.describe('the profile area', () => {
   test('the verification link with this device’s id stores the member id and opens the member page', async ({
     page,
   }) => {
-    await page.evaluate(
-      (uid) =>
-        (globalThis as { __brevant?: Hooks }).__brevant!.deliverBranchLink({
-          '+non_branch_link': `https://www.brevant-racing.com/verify-account?sid=QUJD&uid=${uid}`,
-        }),
-      UID,
-    );
+    await deliverBranchLink(page, {
+      '+non_branch_link': `https://www.brevant-racing.com/verify-account?sid=QUJD&uid=${UID}`,
+    });
     const frame = memberFrame(page);
     await expect(frame.locator('h1')).toHaveText('My Brevant account');
     await expect(frame.locator('[data-param="sid"]')).toHaveText('QUJD');
@@ -92,12 +77,9 @@ test.describe('the profile area', () => {
   });
 
   test('the verification link made for another device goes to the Feed', async ({ page }) => {
-    await page.evaluate(() =>
-      (globalThis as { __brevant?: Hooks }).__brevant!.deliverBranchLink({
-        '+non_branch_link':
-          'https://www.brevant-racing.com/verify-account?sid=QUJD&uid=someoneelse',
-      }),
-    );
+    await deliverBranchLink(page, {
+      '+non_branch_link': 'https://www.brevant-racing.com/verify-account?sid=QUJD&uid=someoneelse',
+    });
     await expect(page.getByTestId('screen-Feed')).toBeVisible();
     const state = await appState<{ user: { salesforceId: unknown } }>(page);
     expect(state.user.salesforceId || '').toBe('');

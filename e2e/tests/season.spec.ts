@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, dispatch, expect, openFeed, test } from '../fixtures';
+import { appState, deliverPush, dispatch, expect, openFeed, test } from '../fixtures';
 
 /** Screenshots go here when it is set (kept out of the repository). */
 const SHOTS = process.env.SEASON_SHOTS;
@@ -18,11 +18,6 @@ interface Race {
 
 interface State {
   season: { season: Race[] };
-}
-
-interface Hooks {
-  deliverPush(data: unknown, options?: { background?: boolean }): number;
-  serviceCalls(service?: string): { service: string; method: string; args: unknown[] }[];
 }
 
 const detail = (page: Page) => page.getByTestId('screen-SeasonDetail');
@@ -66,11 +61,7 @@ async function swipe(page: Page, cover: Locator, direction: 'left' | 'right') {
 }
 
 function deliverLink(page: Page, link: string): Promise<number> {
-  return page.evaluate(
-    (value) =>
-      (globalThis as { __brevant?: Hooks }).__brevant!.deliverPush({ deeplinkTarget: value }),
-    link,
-  );
+  return deliverPush(page, { deeplinkTarget: link });
 }
 
 test('the schedule tab shows every race in order', async ({ page }) => {

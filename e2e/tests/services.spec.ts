@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openFeed, test, type HostControl } from '../fixtures';
-
-interface ServiceCall {
-  service: string;
-  method: string;
-  args: unknown[];
-}
-
-interface Hooks {
-  serviceCalls(service?: string): ServiceCall[];
-  clearServiceCalls(): void;
-  deliverPush(data: unknown, options?: { background?: boolean }): number;
-  deliverBranchLink(params?: unknown, error?: unknown): number;
-}
+import {
+  clearServiceCalls,
+  deliverBranchLink,
+  deliverPush,
+  expect,
+  openFeed,
+  serviceCalls,
+  test,
+  type HostControl,
+} from '../fixtures';
 
 const PLAY_STORE_MESSAGE =
   'For the latest features and the best user experience on the Brevant App, please download the latest version on the Play Store.';
@@ -26,31 +22,6 @@ async function announceMinimum(
 ): Promise<{ served: Promise<unknown> }> {
   await host.override('/app-update.json', { minVersion });
   return { served: page.waitForResponse('**/app-update.json') };
-}
-
-function serviceCalls(page: Page, service: string): Promise<[string, ...unknown[]][]> {
-  return page.evaluate((name) => {
-    const hooks = (globalThis as { __brevant?: Hooks }).__brevant!;
-    return hooks.serviceCalls(name).map(({ method, args }) => [method, ...args]);
-  }, service) as Promise<[string, ...unknown[]][]>;
-}
-
-function deliverPush(page: Page, data: unknown, background = false): Promise<number> {
-  return page.evaluate(
-    ([value, inBackground]) =>
-      (globalThis as { __brevant?: Hooks }).__brevant!.deliverPush(value, {
-        background: inBackground as boolean,
-      }),
-    [data, background] as const,
-  );
-}
-
-function deliverBranchLink(page: Page, params: unknown, error?: string): Promise<number> {
-  return page.evaluate(
-    ([value, failure]) =>
-      (globalThis as { __brevant?: Hooks }).__brevant!.deliverBranchLink(value, failure),
-    [params, error] as const,
-  );
 }
 
 /** Hides the page and shows it again: the app goes to the background and returns. */
@@ -124,7 +95,7 @@ test.describe('the update check', () => {
 test.describe('push messages and links', () => {
   test('a push message with a link opens its route and logs its campaign', async ({ page }) => {
     await openFeed(page);
-    await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
+    await clearServiceCalls(page);
     const reached = await deliverPush(page, {
       deeplinkTarget: 'doduvaviri://Standings',
       sfmc_id: 'e2e-message',
@@ -150,7 +121,7 @@ test.describe('push messages and links', () => {
 
   test('junk links change nothing and do not crash', async ({ page }) => {
     await openFeed(page);
-    await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
+    await clearServiceCalls(page);
     const junk: unknown[] = [
       '',
       'Standings',
@@ -171,7 +142,7 @@ test.describe('push messages and links', () => {
     for (const deeplinkTarget of junk) {
       await deliverPush(page, { deeplinkTarget });
     }
-    await deliverPush(page, { deeplinkTarget: 'doduvaviri://ImageModal' }, true);
+    await deliverPush(page, { deeplinkTarget: 'doduvaviri://ImageModal' }, { background: true });
     await deliverPush(page, 'not a message');
     await deliverBranchLink(page, { '+clicked_branch_link': true, $deeplink_path: 'Season' });
     await deliverBranchLink(page, undefined);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, expect, openFeed, test } from '../fixtures';
+import { appState, expect, openFeed, openFromDrawer, test } from '../fixtures';
 
 const SHOTS = process.env.TEAM_SHOTS;
 
@@ -13,13 +13,9 @@ interface State {
   season: { season: { three_letter_name: string }[] };
 }
 
-const WIDTH = 390;
-
-async function openFromDrawer(page: Page, key: string, route: string) {
-  await page.getByTestId('screen-Feed').getByTestId('burger-nav').click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(WIDTH - Math.ceil(WIDTH * 0.9));
-  await menu.getByTestId(`drawer-${key}`).click();
+/** Opens a drawer entry and waits for its screen. */
+async function openScreenFromDrawer(page: Page, key: string, route: string) {
+  await openFromDrawer(page, key);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
@@ -45,7 +41,7 @@ async function swipe(page: Page, cover: Locator, direction: 'left' | 'right') {
 
 async function openTeam(page: Page) {
   await openFeed(page);
-  await openFromDrawer(page, 'team', 'Team');
+  await openScreenFromDrawer(page, 'team', 'Team');
   await expect(page.getByTestId(/^team-row-/)).toHaveCount(2);
 }
 
@@ -136,7 +132,7 @@ test('the last race leads on to the first driver', async ({ page }) => {
 
 test('the car entry opens the car page', async ({ page }) => {
   await openFeed(page);
-  await openFromDrawer(page, 'car_detail', 'Car');
+  await openScreenFromDrawer(page, 'car_detail', 'Car');
   const car = page.getByTestId('screen-Car');
   await expect(car.getByText('THE BR-12', { exact: true })).toBeVisible();
   await expect(car.getByText('BR-12 in detail', { exact: false })).toBeAttached();
@@ -158,7 +154,7 @@ test('the car entry opens the car page', async ({ page }) => {
 test('a failing team file leaves the list empty and the app calm', async ({ page, host }) => {
   await host.fault('/en-GB/mobile/app-content/get-team/team.json', '500');
   await openFeed(page);
-  await openFromDrawer(page, 'team', 'Team');
+  await openScreenFromDrawer(page, 'team', 'Team');
   await page.waitForTimeout(1000);
   await expect(page.getByTestId(/^team-row-/)).toHaveCount(0);
   await expect(page.getByTestId('screen-Team').getByTestId('bottom-tab')).toBeVisible();

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { ScenarioName } from '../../content-host/src';
-import { appState, expect, focusedRoute, openFeed, test, type HostControl } from '../fixtures';
-
-interface Hooks {
-  serviceCalls(service?: string): { method: string; args: unknown[] }[];
-  clearServiceCalls(): void;
-}
+import {
+  appState,
+  clearServiceCalls,
+  expect,
+  focusedRoute,
+  openFeed,
+  serviceCalls,
+  test,
+  type HostControl,
+} from '../fixtures';
 
 interface State {
   widget: {
@@ -23,12 +27,9 @@ const vw = (n: number) => Math.ceil((n * WIDTH) / 375);
 const feed = (page: Page) => page.getByTestId('screen-Feed');
 const strip = (page: Page) => feed(page).getByTestId('session-widget');
 
-function analyticsEvents(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() =>
-    (globalThis as { __brevant?: Hooks })
-      .__brevant!.serviceCalls('analytics')
-      .map(({ args }) => args),
-  );
+/** The analytics calls' arguments, without the method. */
+async function analyticsEvents(page: Page): Promise<unknown[][]> {
+  return (await serviceCalls(page, 'analytics')).map(([, ...args]) => args);
 }
 
 /** Opens the Feed with the page's clock at the host's "now" for the scenario. */
@@ -103,7 +104,7 @@ for (const scenario of ['weekend-live', 'after-session'] as const) {
   test(`a press on the live look opens the commentary: ${scenario}`, async ({ page, host }) => {
     await openAt(page, host, scenario);
     await expect(strip(page).getByTestId('widget-live')).toBeVisible();
-    await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
+    await clearServiceCalls(page);
     await strip(page).click();
     await expect.poll(() => focusedRoute(page)).toEqual({ name: 'Commentary' });
     expect(await analyticsEvents(page)).toEqual([['widget_commentary', {}]]);
@@ -118,7 +119,7 @@ test('a press on a countdown outside the commentary window opens that race', asy
   await expect(strip(page).getByTestId('widget-countdown')).toBeVisible();
   await expect(strip(page).getByTestId('widget-session')).toHaveText('Practice 1');
   await expect(strip(page).getByTestId('widget-commentary-image')).toHaveCount(0);
-  await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
+  await clearServiceCalls(page);
   await strip(page).click();
   const { three_letter_name: code, bloomreach_id: brx } = timeline.weekend!;
   await expect
@@ -151,7 +152,7 @@ test('an upcoming moment is counted down even during a weekend, and a press does
   await expect(strip(page).getByTestId('countdown-M')).toContainText(
     String(minutes % 60).padStart(2, '0'),
   );
-  await page.evaluate(() => (globalThis as { __brevant?: Hooks }).__brevant!.clearServiceCalls());
+  await clearServiceCalls(page);
   await strip(page).click();
   await page.clock.runFor(1000);
   expect(await focusedRoute(page)).toEqual({ name: 'Feed' });
