@@ -12,10 +12,10 @@ import {
 } from '../../../components';
 import { AppArticleGallery } from '../../../components/AppArticleGallery';
 import type { PagerControls, PagerLayer } from '../../../components/Pager';
+import { PagerPagination } from '../../../components/PagerPagination';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
 import { SessionSummary } from '../../../components/modules/SessionSummary';
 import { SessionTimes } from '../../../components/SessionTimes';
-import { SimplePagination } from '../../../components/SimplePagination';
 import { isAndroid } from '../../../config/platform';
 import { getLocalizedString } from '../../../i18n';
 import { analytics } from '../../../services/analytics';
@@ -168,14 +168,7 @@ function RaceBody({
         />
       ) : null}
       {facts.length > 0 ? <StatsTable data={facts} /> : null}
-      <View style={styles.pagination}>
-        <SimplePagination
-          prev={controls.prev}
-          next={controls.next}
-          buttonPrevPress={controls.onPrev}
-          buttonNextPress={controls.onNext}
-        />
-      </View>
+      <PagerPagination controls={controls} />
     </View>
   );
 }

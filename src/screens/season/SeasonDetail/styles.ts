@@ -32,6 +32,5 @@ export const styles = StyleSheet.create({
     bottom: isAndroid ? vw(340) : vw(400),
     zIndex: 20,
   },
-  pagination: { paddingTop: vw(54) },
   frame: { flex: 1 },
 });

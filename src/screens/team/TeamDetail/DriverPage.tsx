@@ -10,8 +10,8 @@ import {
 } from '../../../components';
 import { AppArticleGallery } from '../../../components/AppArticleGallery';
 import type { PagerControls, PagerLayer } from '../../../components/Pager';
+import { PagerPagination } from '../../../components/PagerPagination';
 import { ReadMoreHTML } from '../../../components/ReadMoreHTML';
-import { SimplePagination } from '../../../components/SimplePagination';
 import type { TeamDriverView } from '../../../store/views/teamDriver';
 import { appImages } from '../../../utils/appImages';
 import { addHttps } from '../../../utils/text';
@@ -137,14 +137,7 @@ export const DriverPage = memo(function DriverPage({
         onSwipeRight={onSwipeRight}
       />
       {layer === 'current' ? <DriverBody driver={driver} /> : null}
-      <View style={styles.pagination}>
-        <SimplePagination
-          prev={controls.prev}
-          next={controls.next}
-          buttonPrevPress={controls.onPrev}
-          buttonNextPress={controls.onNext}
-        />
-      </View>
+      <PagerPagination controls={controls} />
     </View>
   );
 });

@@ -40,5 +40,4 @@ export const styles = StyleSheet.create({
     width: vw(172),
     height: vw(82),
   },
-  pagination: { paddingTop: vw(54) },
 });
