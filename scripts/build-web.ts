@@ -19,6 +19,7 @@ const INPUTS = [
   '.env',
   '.env.example',
   'scripts/env.js',
+  'scripts/web-fonts.ts',
   'babel.config.js',
   'plugins',
 ];
@@ -45,8 +46,9 @@ export function webBuildIsCurrent(): boolean {
 }
 
 /**
- * Exports the web bundle to `outDir`, with the Lottie player's WASM beside it. The bundler's cache
- * is the one of these settings (metro.config.js). `quiet` keeps the CLI's output unless it fails.
+ * Exports the web bundle to `outDir`, with the Lottie player's WASM and the WOFF2 fonts beside it.
+ * The bundler's cache is the one of these settings (metro.config.js). `quiet` keeps the CLI's
+ * output unless it fails.
  */
 export function exportWeb(
   outDir: string,
@@ -79,6 +81,15 @@ export function exportWeb(
     paths: [root],
   });
   fs.copyFileSync(wasm, path.join(outDir, 'dotlottie-player.wasm'));
+  const fonts = spawnSync(
+    process.execPath,
+    [require.resolve('tsx/cli', { paths: [root] }), path.join(__dirname, 'web-fonts.ts'), outDir],
+    { cwd: root, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
+  );
+  if (fonts.status !== 0) {
+    if (quiet) process.stderr.write(`${fonts.stdout}${fonts.stderr}`);
+    throw new Error(`writing the web fonts failed with status ${fonts.status}`);
+  }
 }
 
 export function buildWebIfNeeded(force = false, { quiet = false } = {}): void {
