@@ -29,8 +29,8 @@ import { SessionType } from '../SessionType';
 import { ViewLiveCommentary } from '../ViewLiveCommentary';
 import { styles } from './styles';
 
-// The cards a phone shows below the race card; the rest follow as the fan scrolls.
-const FIRST_SCREEN_CARDS = 3;
+// Enough cards to fill a phone below the race card; the rest follow as the fan scrolls.
+const FIRST_SCREEN_CARDS = 4;
 
 /** How often the commentary is fetched again. */
 export const POLL_PERIOD = 10_000;
