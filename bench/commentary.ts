@@ -54,8 +54,10 @@ async function openCommentary(page: Page, url: string): Promise<void> {
   await page.evaluate(() => {
     // Marks the moment the first card is in the page.
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="comment-card"]')) {
+      const cards = document.querySelectorAll('[data-testid="comment-card"]').length;
+      if (cards > 0) {
         (globalThis as { __firstCard?: number }).__firstCard = performance.now();
+        (globalThis as { __firstCards?: number }).__firstCards = cards;
         observer.disconnect();
       }
     });
@@ -66,8 +68,8 @@ async function openCommentary(page: Page, url: string): Promise<void> {
   });
 }
 
-/** From the end of the page model's answer to the first card in the page, in ms. */
-async function firstCardsMs(page: Page): Promise<number> {
+/** From the end of the page model's answer to the first cards in the page, in ms, and how many. */
+async function firstCardsMs(page: Page): Promise<{ ms: number; cards: number }> {
   await page.waitForFunction(
     () => (globalThis as { __firstCard?: number }).__firstCard,
     undefined,
@@ -80,7 +82,8 @@ async function firstCardsMs(page: Page): Promise<number> {
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/resourceapi/commentary/'))
       .map((entry) => (entry as PerformanceResourceTiming).responseEnd)[0];
-    return ((globalThis as { __firstCard?: number }).__firstCard ?? 0) - (answer ?? 0);
+    const drawn = globalThis as { __firstCard?: number; __firstCards?: number };
+    return { ms: (drawn.__firstCard ?? 0) - (answer ?? 0), cards: drawn.__firstCards ?? 0 };
   });
 }
 
@@ -97,6 +100,7 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
   try {
     const body = bigPageModel(Number(process.env.BENCH_COMMENTS ?? 1000));
     const draws: number[] = [];
+    let firstCards = 0;
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -115,11 +119,13 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
       await page.waitForSelector('[data-testid="live-commentary-card"]', { timeout: 60_000 });
       await page.waitForTimeout(1500);
       settledScreen();
-      draws.push(await firstCardsMs(page));
+      const drawn = await firstCardsMs(page);
+      draws.push(drawn.ms);
+      firstCards = drawn.cards;
       await context.close();
     }
     lines.push(
-      `commentary: 1,000 comments read, sorted and first cards drawn, ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${median(draws).toFixed(0)} ms (goal < 100 ms)`,
+      `commentary: 1,000 comments read, sorted and first cards drawn, ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${median(draws).toFixed(0)} ms (goal < 100 ms), ${firstCards} cards in the first draw`,
     );
 
     // An hour of polling on the real screen, the page's clock run forward by the test clock.

@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: the production web build's start beside a minimal React Native for Web page,
  * then the Feed's, the long article's and the commentary's figures. It prints; it never fails on a
- * figure. BENCH_ONLY=start keeps to the start-up figures.
+ * figure. BENCH_ONLY=start keeps to the start-up figures, BENCH_ONLY=commentary to the commentary's.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,10 @@ const ms = (value: number) => `${value} ms`;
 
 async function main(): Promise<void> {
   fs.rmSync(out, { recursive: true, force: true });
+  if (process.env.BENCH_ONLY === 'commentary') {
+    console.log((await benchCommentary(out)).join('\n'));
+    return;
+  }
   console.log((await benchStart(out)).join('\n'));
   if (process.env.BENCH_ONLY === 'start') return;
   exportWeb(path.join(out, 'app'), {});

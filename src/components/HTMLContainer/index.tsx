@@ -1,9 +1,12 @@
-import RenderHTML, {
+import {
   domNodeToHTMLString,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 
 import { UnitBoundary } from '../ErrorBoundary';
 import { PhotoEssay } from '../PhotoEssay';
@@ -72,25 +75,59 @@ function useBodyRenderersProps() {
   return useMemo(() => contentRenderersProps({ navigation, place: 'body' }), [navigation]);
 }
 
-function HTMLContainerBody({
-  html,
+interface EngineStyles {
+  tagsStyles: StyleRecord;
+  classesStyles: StyleRecord;
+}
+
+// The styles the nearest shared engine was built with; bodies with other styles build their own.
+const SharedEngineStyles = createContext<EngineStyles | undefined>(undefined);
+
+export interface HTMLEngineProviderProps {
+  tagsStyles?: StyleRecord;
+  classesStyles?: StyleRecord;
+  children?: ReactNode;
+}
+
+/**
+ * One render engine for every HTMLContainer below it drawn with the same styles: a list of many
+ * bodies parses its styles and builds its engine once instead of once per body.
+ */
+export function HTMLEngineProvider({
   tagsStyles = htmlTagsStyles,
   classesStyles = htmlClassesStyles,
-}: HTMLContainerProps) {
+  children,
+}: HTMLEngineProviderProps) {
   const renderersProps = useBodyRenderersProps();
-  const source = useMemo(() => ({ html }), [html]);
+  const styles = useMemo(() => ({ tagsStyles, classesStyles }), [tagsStyles, classesStyles]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={CONTENT_WIDTH}
+    <TRenderEngineProvider
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
       customHTMLElementModels={customHTMLElementModels}
-      renderers={renderers}
-      renderersProps={renderersProps}
-    />
+    >
+      <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+        <SharedEngineStyles.Provider value={styles}>{children}</SharedEngineStyles.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+function HTMLContainerBody({
+  html,
+  tagsStyles = htmlTagsStyles,
+  classesStyles = htmlClassesStyles,
+}: HTMLContainerProps) {
+  const shared = useContext(SharedEngineStyles);
+  const source = useMemo(() => ({ html }), [html]);
+  const body = <RenderHTMLSource source={source} contentWidth={CONTENT_WIDTH} />;
+  if (shared?.tagsStyles === tagsStyles && shared.classesStyles === classesStyles) return body;
+  return (
+    <HTMLEngineProvider tagsStyles={tagsStyles} classesStyles={classesStyles}>
+      {body}
+    </HTMLEngineProvider>
   );
 }
 

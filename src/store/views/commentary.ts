@@ -69,6 +69,17 @@ function imageOf(
   return href ? rewriteImageAddress(href, cmsBase) : undefined;
 }
 
+type EntryFields = { -readonly [K in keyof CommentaryEntry]?: CommentaryEntry[K] };
+
+// Absent members stay absent rather than present and undefined.
+function put<K extends keyof CommentaryEntry>(
+  entry: EntryFields,
+  key: K,
+  value: CommentaryEntry[K] | undefined,
+): void {
+  if (value !== undefined) entry[key] = value;
+}
+
 function entryOf(
   id: string,
   data: Record<string, unknown>,
@@ -79,23 +90,20 @@ function entryOf(
   const values =
     template && Array.isArray(template.selectionValues) ? template.selectionValues : [];
   const kind: unknown = values[0];
-  const body = isRecord(data.commentBody) ? textOf(data.commentBody.value) : undefined;
   const title = textOf(data.commentTitle);
-  const entry: Record<string, unknown> = {
-    id,
-    published_time: finiteNumber(data.customTimestamp),
-    source: isRecord(kind) ? textOf(kind.key) : undefined,
-    label: isRecord(kind) ? textOf(kind.label) : undefined,
-    guest_name: title,
-    commentTitle: title,
-    commentSecondary: textOf(data.commentSecondary),
-    commentary: body,
-    image_cropped: imageOf(data, page, cmsBase),
-    pollUrl: textOf(data.embedLink) || undefined,
-  };
-  // Absent members stay absent rather than present and undefined.
-  for (const key of Object.keys(entry)) if (entry[key] === undefined) delete entry[key];
-  return Object.freeze(entry) as unknown as CommentaryEntry;
+  const entry: EntryFields & { id: string } = { id };
+  put(entry, 'published_time', finiteNumber(data.customTimestamp));
+  if (isRecord(kind)) {
+    put(entry, 'source', textOf(kind.key));
+    put(entry, 'label', textOf(kind.label));
+  }
+  put(entry, 'guest_name', title);
+  put(entry, 'commentTitle', title);
+  put(entry, 'commentSecondary', textOf(data.commentSecondary));
+  if (isRecord(data.commentBody)) put(entry, 'commentary', textOf(data.commentBody.value));
+  put(entry, 'image_cropped', imageOf(data, page, cmsBase));
+  put(entry, 'pollUrl', textOf(data.embedLink) || undefined);
+  return Object.freeze(entry);
 }
 
 /**

@@ -5,7 +5,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { installFakeFetch, json } from '../../../../jest/fakeFetch';
 import { endPoints } from '../../../config';
-import { HTMLContainer } from '..';
+import { HTMLContainer, HTMLEngineProvider } from '..';
 import { extractContentFromHtml, formatText } from '../htmlConfig';
 import { TABLE_STRIPE } from '../styles';
 
@@ -19,8 +19,7 @@ function Next({ route }: { route: { params?: object } }) {
   return null;
 }
 
-function show(html: string) {
-  const Page = () => <HTMLContainer html={html} />;
+function show(html: string, Page = () => <HTMLContainer html={html} />) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -126,6 +125,26 @@ describe('extractContentFromHtml', () => {
   ])('%j gives %j', (html, content) => {
     expect(extractContentFromHtml(html)).toBe(content);
   });
+});
+
+const RED = { p: { color: 'red' } };
+
+it.each([
+  ['the shared engine’s styles', RED, true],
+  ['the article styles of its own', undefined, false],
+])('a body under a shared engine is drawn with %s', async (_, tagsStyles, red) => {
+  show('', () => (
+    <HTMLEngineProvider tagsStyles={RED}>
+      <HTMLContainer html="<p>Shared</p>" tagsStyles={tagsStyles} />
+      <HTMLContainer html="<p>Same <a href='javascript:alert(1)'>link</a></p>" tagsStyles={RED} />
+    </HTMLEngineProvider>
+  ));
+  const colour = StyleSheet.flatten((await screen.findByText('Shared')).props.style).color;
+  expect(colour === 'red').toBe(red);
+  // Links of shared bodies follow the same policy.
+  fireEvent.press(screen.getByText('link'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(openURL).not.toHaveBeenCalled();
 });
 
 it('writes Brevant in its brand casing', () => {

@@ -13,7 +13,7 @@ import { PatternRight } from '../PatternRight';
 import { PollPage } from '../PollPage';
 import { TopRightTriangle } from '../TopRightTriangle';
 import { commentKindOf, prepareBody } from './kind';
-import { bodyClassesStyles, bodyTagsStyles, headingColor, styles } from './styles';
+import { bodyClassesStyles, bodyTagsStyles, fillStyles, headingColor, styles } from './styles';
 
 /** The comment's local time; none without a timestamp (rather than the clock at each draw). */
 export function timeLabelOf(publishedTime: number | undefined): string | undefined {
@@ -33,6 +33,7 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
   const body = data.commentary ? prepareBody(data.commentary) : '';
   const Icon = kind.icon;
   const colors = kind.colors;
+  const fill = colors ? fillStyles(colors) : undefined;
   const textColor = started ? styles.white : styles.black;
 
   return (
@@ -46,12 +47,12 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
         style={[
           styles.outer,
           started ? styles.outerStarted : null,
-          colors ? { backgroundColor: colors.border } : styles.bare,
+          fill ? fill.outer : styles.bare,
         ]}
         onLayout={started ? onCardLayout : undefined}
         testID="comment-card"
       >
-        <View style={[styles.inner, colors ? { backgroundColor: colors.main } : styles.bare]}>
+        <View style={[styles.inner, fill ? fill.inner : styles.bare]}>
           {time !== undefined ? (
             <BodyText style={[styles.time, textColor]} testID="comment-time">
               {time}
@@ -101,5 +102,12 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
   );
 }
 
-/** Draws again only for another comment record. */
-export const Comment = memo(CommentCard);
+/** Whether two entries hold the same comment: every poll reads them anew, field by field equal. */
+export function sameEntry(a: CommentaryEntry, b: CommentaryEntry): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof CommentaryEntry)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Draws again only when the comment itself changed, so a poll redraws only new cards. */
+export const Comment = memo(CommentCard, (before, after) => sameEntry(before.data, after.data));

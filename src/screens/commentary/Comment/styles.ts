@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors, type CommentColors } from '../../../theme/colors';
 import { textstyle } from '../../../theme/typography';
 import { CommentaryEnum } from '../../../utils/enums';
 import { vw, wp } from '../../../utils/sizing';
@@ -47,6 +47,21 @@ export const styles = StyleSheet.create({
   pollClip: { width: '100%', overflow: 'hidden' },
   image: { width: '100%', height: wp(80) * 0.5125 },
 });
+
+const fills = new WeakMap<CommentColors, { outer: ViewStyle; inner: ViewStyle }>();
+
+/** The frame and fill of a palette entry, made once: a timeline draws the same few again and again. */
+export function fillStyles(palette: CommentColors): { outer: ViewStyle; inner: ViewStyle } {
+  let fill = fills.get(palette);
+  if (!fill) {
+    fill = StyleSheet.create({
+      outer: { backgroundColor: palette.border },
+      inner: { backgroundColor: palette.main },
+    });
+    fills.set(palette, fill);
+  }
+  return fill;
+}
 
 /** The heading's colour: white on the session-start card, black for guests, else the brand. */
 export function headingColor(source: string | undefined): TextStyle | undefined {

@@ -7,6 +7,7 @@ import { LinesBackground } from '../../../components';
 import { BottomTab, Header } from '../../../components/chrome';
 import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
+import { HTMLEngineProvider } from '../../../components/HTMLContainer';
 import { routeNames } from '../../../navigation/routeNames';
 import type { Moment } from '../../../store/records';
 import type { SeasonEventView } from '../../../store/views/seasonEvent';
@@ -14,6 +15,7 @@ import type { CommentaryEntry } from '../../../store/views/commentary';
 import type { WidgetData } from '../../../store/widgetData';
 import { useAppState, useInterval } from '../../../utils/hooks';
 import { Comment } from '../Comment';
+import { bodyClassesStyles, bodyTagsStyles } from '../Comment/styles';
 import { DayType } from '../DayType';
 import { getCommentariesBySession, getStreamUrl } from '../feed';
 import {
@@ -26,6 +28,9 @@ import {
 import { SessionType } from '../SessionType';
 import { ViewLiveCommentary } from '../ViewLiveCommentary';
 import { styles } from './styles';
+
+// Enough cards to fill a phone below the race card; the rest follow as the fan scrolls.
+const FIRST_SCREEN_CARDS = 4;
 
 /** How often the commentary is fetched again. */
 export const POLL_PERIOD = 10_000;
@@ -106,6 +111,21 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
     setPickerOpen(false);
   }, []);
 
+  // Every answer draws the screen again: the chrome around the list stays as it was drawn.
+  const back = useCallback(() => goToFeed(navigation), [navigation]);
+  const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
+  const header = useMemo(() => <Header back={back} />, [back]);
+  const dayType = useMemo(
+    () => <DayType onPress={togglePicker} isDayTypeOpen={pickerOpen} />,
+    [togglePicker, pickerOpen],
+  );
+  const bottomTab = useMemo(
+    () => (
+      <BottomTab moments={moments} widget={widget} nameSourceComponent={routeNames.Commentary} />
+    ),
+    [moments, widget],
+  );
+
   if (!ready) return null;
 
   const entries = response ?? [];
@@ -113,44 +133,47 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="screen-Commentary">
       <View style={styles.wrapper}>
-        <Header back={() => goToFeed(navigation)} />
-        <DayType onPress={() => setPickerOpen((open) => !open)} isDayTypeOpen={pickerOpen} />
+        {header}
+        {dayType}
         <View style={styles.body}>
-          <LinesBackground backgroundColor={styles.lines}>
-            {pickerOpen ? (
-              <View style={styles.picker} testID="session-picker">
-                {sessions.map((session, index) => (
-                  <SessionType
-                    key={session.label ?? index}
-                    race={session.label}
-                    index={index}
-                    indexSessionSelected={selectedIndex}
-                    onPress={choose}
+          {/* Every card's body is drawn by one engine, built as the screen opens. */}
+          <HTMLEngineProvider tagsStyles={bodyTagsStyles} classesStyles={bodyClassesStyles}>
+            <LinesBackground backgroundColor={styles.lines}>
+              {pickerOpen ? (
+                <View style={styles.picker} testID="session-picker">
+                  {sessions.map((session, index) => (
+                    <SessionType
+                      key={session.label ?? index}
+                      race={session.label}
+                      index={index}
+                      indexSessionSelected={selectedIndex}
+                      onPress={choose}
+                    />
+                  ))}
+                </View>
+              ) : (
+                <>
+                  <ViewLiveCommentary race={event?.race_short_name} label={selected?.label} />
+                  <FlatList
+                    data={entries}
+                    keyExtractor={keyOf}
+                    renderItem={renderComment}
+                    ItemSeparatorComponent={Gap}
+                    initialNumToRender={FIRST_SCREEN_CARDS}
+                    maxToRenderPerBatch={FIRST_SCREEN_CARDS}
+                    windowSize={5}
+                    showsVerticalScrollIndicator={false}
+                    style={styles.list}
+                    contentContainerStyle={entries.length > 0 ? styles.box : undefined}
+                    testID="commentary-list"
                   />
-                ))}
-              </View>
-            ) : (
-              <>
-                <ViewLiveCommentary race={event?.race_short_name} label={selected?.label} />
-                <FlatList
-                  data={entries}
-                  keyExtractor={keyOf}
-                  renderItem={renderComment}
-                  ItemSeparatorComponent={Gap}
-                  initialNumToRender={4}
-                  maxToRenderPerBatch={4}
-                  windowSize={5}
-                  showsVerticalScrollIndicator={false}
-                  style={styles.list}
-                  contentContainerStyle={entries.length > 0 ? styles.box : undefined}
-                  testID="commentary-list"
-                />
-              </>
-            )}
-          </LinesBackground>
+                </>
+              )}
+            </LinesBackground>
+          </HTMLEngineProvider>
         </View>
       </View>
-      <BottomTab moments={moments} widget={widget} nameSourceComponent={routeNames.Commentary} />
+      {bottomTab}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Alert, Linking } from 'react-native';
 
 import { installFakeFetch, json, type FakeAnswer } from '../../../../jest/fakeFetch';
 import { renderNavigator, settle } from '../../../../jest/render';
@@ -9,6 +10,13 @@ import { crashLog } from '../../../services/crashLog';
 import { readSeasonEvent, type SeasonEventView } from '../../../store/views/seasonEvent';
 import type { WidgetData } from '../../../store/widgetData';
 import { CommentaryScreen, POLL_PERIOD } from '../CommentaryScreen';
+import { commentKindOf } from '../Comment/kind';
+
+// Counts the cards' draws: each draw of a card works out its kind once.
+jest.mock('../Comment/kind', () => {
+  const actual = jest.requireActual('../Comment/kind');
+  return { ...actual, commentKindOf: jest.fn(actual.commentKindOf) };
+});
 
 const NOW = Date.parse('2026-07-03T14:30:00Z'); // during the second practice
 const FEED = (code: string) => `https://cms.test/resourceapi/commentary/gbr-${code}`;
@@ -132,6 +140,54 @@ test('the running session is preselected, fetched at once and then every 10 s', 
   expect(fetched()).toEqual([FEED('p2'), FEED('p2')]);
   // Newest first.
   expect(headings()).toEqual(['p2 2', 'p2 1', 'p2 0']);
+});
+
+test('a poll that adds a comment draws only the new card; the others stay as drawn', async () => {
+  answers[FEED('p2')] = json(page('p2', 2));
+  renderScreen(widgetFor(raw.name));
+  await pass(0);
+  expect(headings()).toEqual(['p2 1', 'p2 0']);
+  const draws = (id: string) =>
+    jest.mocked(commentKindOf).mock.calls.filter(([entry]) => entry.id === id).length;
+  const before = { first: draws('p2-0'), second: draws('p2-1') };
+
+  // The same two documents read anew, and a newer one on top.
+  answers[FEED('p2')] = json(page('p2', 3));
+  await pass(POLL_PERIOD);
+  expect(headings()).toEqual(['p2 2', 'p2 1', 'p2 0']);
+  expect(draws('p2-2')).toBeGreaterThan(0);
+  expect({ first: draws('p2-0'), second: draws('p2-1') }).toEqual(before);
+
+  // A comment edited in the CMS is drawn again.
+  const edited = page('p2', 3);
+  edited.page['p2-0'].data.commentTitle = 'p2 0 (corrected)';
+  answers[FEED('p2')] = json(edited);
+  await pass(POLL_PERIOD);
+  expect(headings()).toEqual(['p2 2', 'p2 1', 'p2 0 (corrected)']);
+  expect(draws('p2-1')).toBe(before.second);
+});
+
+test.each([
+  ['a refused address', 'javascript:alert(1)', 'alert'],
+  ['a web address', 'https://www.example.com/story', 'open'],
+] as const)('a link in a comment body follows the link policy: %s', async (_, href, outcome) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const openURL = jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+  const body = page('p2');
+  Object.assign(body.page['p2-0'].data, {
+    commentBody: { value: `<p>Read <a href="${href}">the story</a>.</p>` },
+  });
+  answers[FEED('p2')] = json(body);
+  renderScreen(widgetFor(raw.name));
+  await pass(0);
+  fireEvent.press(screen.getByText('the story'));
+  await pass(0);
+  if (outcome === 'alert') {
+    expect(alert).toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  } else {
+    expect(openURL).toHaveBeenCalledWith(href);
+  }
 });
 
 test('a failed poll keeps the list; the next one recovers', async () => {
