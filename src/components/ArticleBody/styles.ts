@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
   subtitle: { ...textstyle.large3, color: colors.black, letterSpacing: vw(-1.5) },
   formLoading: { height: screen.halfheight, alignItems: 'center', justifyContent: 'center' },
   form: { width: '100%' },
-  gallery: { marginTop: grid.guttermedium },
+  // The same side margins as the other pages' galleries: the title and arrows keep off the edge.
+  gallery: { marginTop: grid.guttermedium, paddingHorizontal: grid.gutter, overflow: 'hidden' },
 });
