@@ -6,6 +6,8 @@ import { vw } from '../../../utils/sizing';
 export const styles = StyleSheet.create({
   container: { ...theme.container, backgroundColor: colors.whiteTwo },
   closeButton: { ...theme.closeButton },
+  // The message starts below the close button, which lies over the top of the page.
+  message: { paddingTop: vw(50) },
   hero: { width: '100%', alignItems: 'center' },
   titleBlock: { width: screen.width, paddingHorizontal: grid.gutter },
   title: { color: colors.white, fontSize: vw(52), lineHeight: vw(52) },
