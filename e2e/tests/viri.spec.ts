@@ -42,7 +42,12 @@ test('the hub page without its record shows a calm message', async ({ page, host
   await host.fault('/en-GB/mobile/app-content/app-central/app-central-content.json', '500');
   await openFeed(page);
   await page.getByTestId('screen-Feed').getByTestId('tab-viri').click();
-  await expect(
-    page.getByText('We’re sorry! This page is currently unavailable, please check back later.'),
-  ).toBeVisible();
+  const message = page.getByText(
+    'We’re sorry! This page is currently unavailable, please check back later.',
+  );
+  await expect(message).toBeVisible();
+  // The message starts below the close button, not under it.
+  const close = await page.getByTestId('screen-PlusDetail').getByLabel('Close').boundingBox();
+  const text = await message.boundingBox();
+  expect(close && text && text.y).toBeGreaterThanOrEqual((close?.y ?? 0) + (close?.height ?? 0));
 });

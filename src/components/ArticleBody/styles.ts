@@ -14,5 +14,6 @@ export const styles = StyleSheet.create({
   form: { width: '100%' },
   // The hub page's form page keeps a fixed height, unscaled.
   hubForm: { width: '100%', height: 554, opacity: 0.99, overflow: 'hidden' },
-  gallery: { marginTop: grid.guttermedium },
+  // The same side margins as the other pages' galleries: the title and arrows keep off the edge.
+  gallery: { marginTop: grid.guttermedium, paddingHorizontal: grid.gutter, overflow: 'hidden' },
 });

@@ -81,7 +81,11 @@ export function PlusDetail({ navigation }: PlusDetailProps) {
             style={styles.closeButton}
             onPress={() => goToFeed(navigation)}
           />
-          {message ? <NoInternetComponent text={message} /> : null}
+          {message ? (
+            <View style={styles.message}>
+              <NoInternetComponent text={message} />
+            </View>
+          ) : null}
           {content ? (
             <>
               <ArticleHero article={content} imageScale={imageScale} variant="hub" />

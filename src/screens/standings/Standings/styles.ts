@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
     marginVertical: vw(28),
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: vw(28) },
-  raceLine: { flexDirection: 'row', justifyContent: 'center' },
+  // Room under the race's date and track, so that the line does not sit on the first row's rule.
+  raceLine: { flexDirection: 'row', justifyContent: 'center', paddingBottom: vw(14) },
   raceText: {
     ...textstyle.medium4,
     fontFamily: 'BRV-StandardRegular',
