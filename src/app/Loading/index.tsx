@@ -7,7 +7,7 @@ import { routeNames } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { splashScreen } from '../../services/splashScreen';
 import { fetchData } from '../../store/actions';
-import { warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
+import { warmFeedParts, warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
 import { useAppDispatch } from '../../store/hooks';
 import { IntroAnimation } from './IntroAnimation';
 import { styles } from './styles';
@@ -23,6 +23,7 @@ export function Loading({ navigation }: Props) {
     splashScreen.hide();
     dispatch(fetchData(true));
     warmFirstFeedPage();
+    warmFeedParts();
   }, [dispatch]);
 
   const handOver = useCallback(() => {

@@ -9,7 +9,7 @@ import {
   MinimalAutoheightWebView,
 } from '../../../components';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
-import { HTMLContainer } from '../../../components/HTMLContainer';
+import { HTMLContainer } from '../../../components/LazyHTMLContainer';
 import { MediaGallery } from '../../../components/MediaGallery';
 import { SingleVideo } from '../../../components/modules/SingleVideo';
 import { NoInternetComponent } from '../../../components/NoInternetComponent';
