@@ -23,15 +23,22 @@ const root = path.resolve(__dirname, '..');
 /** The benchmark's own bundler caches: never the machine-wide one, never wiped. */
 const cacheRoot = path.join(root, 'node_modules', '.cache', 'bench');
 
-// Paint timing, LCP (with whether its element is inside the intro), long tasks, the player's canvas
-// draws and the moments the intro leaves and the Feed's first module shows, all in page time.
+// Paint timing, the still's element timing, LCP (with whether its element is inside the intro), long
+// tasks, the player's canvas draws and the moments the intro leaves and the Feed's first module
+// shows, all in page time.
 const OBSERVERS = `
   const b = (window.__bench = { paints: {}, lcp: [], tasks: [], draws: [] });
-  // The intro's still is first drawn by the page itself (the empty root's background), then by the intro.
   const inIntro = (el) => { const intro = document.querySelector('[data-testid="intro"]'); return !!(el && (el.id === 'root' || (intro && intro.contains(el)))); };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.paints[e.name] = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // The page draws the intro's still itself (the empty root's background, marked with
+  // elementtiming): LCP skips it, as it covers the whole window, so it is timed on its own.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.identifier === 'intro-still' && b.still === undefined) b.still = e.renderTime || e.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp.push({ t: e.startTime, intro: inIntro(e.element) });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -64,6 +71,7 @@ interface PageMarks {
   lcp: { t: number; intro: boolean }[];
   tasks: { t: number; d: number }[];
   draws: number[];
+  still?: number;
   introEnd?: number;
   firstModule?: number;
 }
@@ -187,9 +195,9 @@ async function round(browser: Browser, url: string, dir: string, app: boolean): 
     bytes[entry.kind].sent += entry.sent;
   }
   const fcp = m.paints['first-contentful-paint'];
-  const introStill = m.lcp.find((e) => e.intro)?.t;
+  const introLcp = m.lcp.find((e) => e.intro)?.t;
   const firstDraw = m.draws[0];
-  const drawn = [introStill, firstDraw].filter((t): t is number => t !== undefined);
+  const drawn = [m.still, introLcp, firstDraw].filter((t): t is number => t !== undefined);
   const lastFrame = m.draws.at(-1) ?? m.introEnd;
   const feedLcp = m.lcp
     .filter((e) => !e.intro && lastFrame !== undefined && e.t >= lastFrame)
@@ -331,7 +339,7 @@ export async function benchStart(outDir: string): Promise<string[]> {
       ]),
     ),
     '',
-    "The intro's frames are the player's canvas draws or its still's paint; the Feed's first module is when it enters the page. Bytes: raw is the body, as sent is what crossed the wire.",
+    "The intro's first frame is the first of: the page's still (element timing), the intro's LCP, the player's first canvas draw; the Feed's first module is when it enters the page. Bytes: raw is the body, as sent is what crossed the wire.",
   );
   return lines;
 }

@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate, preloadFonts } from '../components/FontGate';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { useBrowserBack } from '../navigation/browserBack';
 import { AlertHost } from '../services/alerts/AlertHost';
 import { InAppUpdate } from '../services/inAppUpdate/InAppUpdate';
@@ -30,7 +30,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <InAppUpdate />
           <NavigationContainer ref={navigation}>
             <AppNavigator />
@@ -38,7 +38,7 @@ export default function App() {
           <FontGate>
             <AlertHost />
           </FontGate>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -9,7 +9,7 @@ export { CtaButton } from './CtaButton';
 export { DefaultButton } from './DefaultButton';
 export { FastImageComponent } from './FastImageComponent';
 export { HeadingText } from './HeadingText';
-export { HTMLContainer, systemFonts } from './HTMLContainer';
+export { HTMLContainer } from './LazyHTMLContainer';
 export { ImageGallery } from './modules/ImageGallery';
 export { ImagePagination } from './ImagePagination';
 export { LinesBackground } from './LinesBackground';

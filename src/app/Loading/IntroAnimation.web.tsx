@@ -7,7 +7,11 @@ import { styles } from './styles';
 // The intro's first frame, drawn at once; the player (and its WASM) arrives behind it.
 const still = require('../../assets/animations/intro-still.png');
 
-const IntroPlayer = lazy(() => import('./IntroPlayer.web'));
+const IntroPlayer = lazy(() =>
+  import('../../components/LoadingAnimation/lottiePlayers.web').then((m) => ({
+    default: m.IntroPlayer,
+  })),
+);
 
 /** A player that cannot be loaded still lets the intro hand over. */
 class PlayerBoundary extends Component<

@@ -5,9 +5,10 @@ import { View } from 'react-native';
 
 import { routeNames } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/routeParams';
+import { deviceInfo } from '../../services/deviceInfo';
 import { splashScreen } from '../../services/splashScreen';
 import { fetchData } from '../../store/actions';
-import { warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
+import { warmFeedParts, warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
 import { useAppDispatch } from '../../store/hooks';
 import { IntroAnimation } from './IntroAnimation';
 import { styles } from './styles';
@@ -23,6 +24,9 @@ export function Loading({ navigation }: Props) {
     splashScreen.hide();
     dispatch(fetchData(true));
     warmFirstFeedPage();
+    warmFeedParts();
+    // The drawer sizes its labels by the kind of device: found now, not in the hand-over's draw.
+    deviceInfo.getType();
   }, [dispatch]);
 
   const handOver = useCallback(() => {

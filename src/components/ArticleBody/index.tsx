@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { ArticleContentView } from '../../store/views/articleContent';
 import { colors } from '../../theme/colors';
 import { HeadingText } from '../HeadingText';
-import { HTMLContainer } from '../HTMLContainer';
+import { HTMLContainer } from '../LazyHTMLContainer';
 import { MediaGallery } from '../MediaGallery';
 import { MinimalAutoheightWebView } from '../MinimalAutoheightWebView';
 import { SeriesArticles } from '../SeriesArticles';

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import type { LoadingPlayerProps } from './LoadingPlayer.types';
 
 // The player and its WASM stay off the first bundle; the space it takes is kept while it loads.
-const LoopPlayer = lazy(() => import('./LoopPlayer.web'));
+const LoopPlayer = lazy(() =>
+  import('./lottiePlayers.web').then((m) => ({ default: m.LoopPlayer })),
+);
 
 export function LoadingPlayer(props: LoadingPlayerProps) {
   const { width, height, left } = props;

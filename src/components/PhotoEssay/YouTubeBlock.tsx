@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { vw } from '../../utils/sizing';
-import { YouTubePlayer, type PlayerState } from '../YouTubePlayer';
+import { YouTubePlayer, type PlayerState } from '../LazyYouTubePlayer';
 import { styles } from './styles';
 
 // The player page draws its first "container" pinned; here it flows with the essay.

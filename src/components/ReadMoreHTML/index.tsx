@@ -6,7 +6,7 @@ import { whiteTransparentGradient } from '../../theme/colors';
 import { theme } from '../../theme/styles';
 import { CtaButton } from '../CtaButton';
 import { HeadingText } from '../HeadingText';
-import { HTMLContainer } from '../HTMLContainer';
+import { HTMLContainer } from '../LazyHTMLContainer';
 import { COLLAPSE_ABOVE, styles } from './styles';
 
 export interface ReadMoreHTMLProps {

@@ -1,4 +1,5 @@
-import { DeviceType } from 'expo-device';
+// The enum alone: the package's entry parses the user agent as it loads.
+import { DeviceType } from 'expo-device/build/Device.types';
 
 import type { DeviceKind } from './types';
 

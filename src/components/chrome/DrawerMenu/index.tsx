@@ -29,7 +29,7 @@ import {
   SECTION_ENTRIES,
   type DrawerEntry,
 } from './entries';
-import { styles } from './styles';
+import { sizedStyles, styles } from './styles';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -98,8 +98,9 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
     navigation.closeDrawer();
   };
 
+  const sized = sizedStyles();
   const label = (text: string, lit: boolean) => (
-    <BodyText allowFontScaling={false} style={[styles.label, lit && theme.primaryTextColor]}>
+    <BodyText allowFontScaling={false} style={[sized.label, lit && theme.primaryTextColor]}>
       {text}
     </BodyText>
   );
@@ -144,7 +145,7 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
               accessibilityRole="link"
               testID={`drawer-${entry.key}`}
             >
-              <BodyText allowFontScaling={false} style={[styles.label, styles.linkLabel]}>
+              <BodyText allowFontScaling={false} style={[sized.label, styles.linkLabel]}>
                 {entry.name}
               </BodyText>
               <Image source={appImages.externalArrow} style={styles.externalArrow} />
@@ -160,7 +161,7 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
               accessibilityRole="link"
               testID={`drawer-${entry.key}`}
             >
-              <BodyText allowFontScaling={false} style={styles.footerLabel}>
+              <BodyText allowFontScaling={false} style={sized.footerLabel}>
                 {entry.name}
               </BodyText>
             </TouchableOpacity>

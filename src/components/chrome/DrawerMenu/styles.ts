@@ -7,23 +7,11 @@ import { grid } from '../../../theme/styles';
 import { textstyle } from '../../../theme/typography';
 import { vw } from '../../../utils/sizing';
 
-// Fixed once at start by the kind of device.
-const isTablet = deviceInfo.getType() === 'TABLET';
-export const labelSize = isTablet ? vw(24) : vw(28);
-export const footerSize = isTablet ? vw(12) : vw(16);
-
 export const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', margin: vw(10), marginRight: vw(15) },
   entry: { alignSelf: 'flex-start', paddingVertical: vw(6) },
-  label: {
-    ...textstyle.largeRegular,
-    fontSize: labelSize,
-    fontWeight: '600',
-    color: colors.black,
-    marginLeft: grid.gutterlarge,
-  },
   links: { marginHorizontal: grid.gutterlarge },
   rule: {
     height: 1,
@@ -40,15 +28,6 @@ export const styles = StyleSheet.create({
   externalArrow: { width: vw(13.3), height: vw(8), marginLeft: vw(5), top: vw(3) },
   footerEntry: { alignSelf: 'flex-start' },
   footer: { marginTop: 'auto', paddingTop: grid.guttermedium },
-  footerLabel: {
-    ...textstyle.largeRegular,
-    fontSize: footerSize,
-    lineHeight: footerSize + 2,
-    letterSpacing: vw(0.8),
-    color: colors.black,
-    marginLeft: grid.gutterlarge,
-    marginBottom: grid.gutterxsmall,
-  },
   version: {
     fontFamily: 'BRV-StandardRegular',
     fontSize: vw(14),
@@ -58,3 +37,35 @@ export const styles = StyleSheet.create({
     marginBottom: isAndroid ? vw(16) : 0,
   },
 });
+
+function labelStyles() {
+  const isTablet = deviceInfo.getType() === 'TABLET';
+  const labelSize = isTablet ? vw(24) : vw(28);
+  const footerSize = isTablet ? vw(12) : vw(16);
+  return StyleSheet.create({
+    label: {
+      ...textstyle.largeRegular,
+      fontSize: labelSize,
+      fontWeight: '600',
+      color: colors.black,
+      marginLeft: grid.gutterlarge,
+    },
+    footerLabel: {
+      ...textstyle.largeRegular,
+      fontSize: footerSize,
+      lineHeight: footerSize + 2,
+      letterSpacing: vw(0.8),
+      color: colors.black,
+      marginLeft: grid.gutterlarge,
+      marginBottom: grid.gutterxsmall,
+    },
+  });
+}
+
+let labels: ReturnType<typeof labelStyles> | undefined;
+
+/** The label sizes, fixed by the kind of device when the menu is first drawn (not at start). */
+export function sizedStyles() {
+  labels ??= labelStyles();
+  return labels;
+}

@@ -15,7 +15,7 @@ import {
   isYouTubeVideoId,
   type PlayerState,
   type YouTubePlayerHandle,
-} from '../../YouTubePlayer';
+} from '../../LazyYouTubePlayer';
 import { BACKGROUND_IMAGE_HEIGHT, styles } from './styles';
 
 /** The cover picture's source. */

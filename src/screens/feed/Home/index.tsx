@@ -33,7 +33,7 @@ import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
 import { takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
-import { SessionWidget } from '../../../components';
+import { SessionWidget } from '../../../components/widget';
 
 export interface HomeProps {
   navigation: ScreenNavigation<'Feed'>;

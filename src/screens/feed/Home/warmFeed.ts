@@ -1,3 +1,5 @@
+import { YouTubePlayer } from '../../../components/LazyYouTubePlayer';
+import { ImageGallery } from '../../../components/modules/ImageGallery';
 import { fetchJSON } from '../../../network';
 import { feedUrlForPage } from './feedPages';
 
@@ -18,4 +20,12 @@ export function takeWarmPage(url: string): Promise<unknown> | undefined {
   const { body } = warm;
   warm = undefined;
   return body;
+}
+
+/**
+ * Starts loading the code that the Feed's modules draw lazily (a gallery's carousel, a video card's
+ * player) while the intro plays, so that the hand-over does not wait for it.
+ */
+export function warmFeedParts(): void {
+  for (const part of [ImageGallery, YouTubePlayer]) part.preload().catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ImageBackground, TouchableOpacity, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../../components';
-import { isYouTubeVideoId, YouTubePlayer } from '../../../components/YouTubePlayer';
+import { isYouTubeVideoId, YouTubePlayer } from '../../../components/LazyYouTubePlayer';
 import { analytics } from '../../../services/analytics';
 import type { MomentView } from '../../../store/views/moment';
 import { colors, screen, theme } from '../../../theme';

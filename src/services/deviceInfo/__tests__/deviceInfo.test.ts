@@ -17,14 +17,15 @@ describe('the device kind', () => {
 });
 
 describe('the drawer menu on each kind of device', () => {
-  /** The drawer's label sizes as fixed at start on a device of `kind` (a 375-point-wide window). */
+  /** The drawer's label sizes as fixed at its first draw on a device of `kind` (a 375-point-wide window). */
   function drawerSizes(kind: DeviceKind) {
     let sizes: { label: unknown; footer: unknown } | undefined;
     jest.isolateModules(() => {
       jest.doMock('..', () => ({ deviceInfo: { getType: () => kind, appVersion: () => '' } }));
       // A fresh module registry holds a fresh window size too.
       require('../../../../jest/window375');
-      const { styles } = require('../../../components/chrome/DrawerMenu/styles');
+      const { sizedStyles } = require('../../../components/chrome/DrawerMenu/styles');
+      const styles = sizedStyles();
       sizes = { label: styles.label.fontSize, footer: styles.footerLabel.fontSize };
     });
     return sizes;
