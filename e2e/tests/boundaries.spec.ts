@@ -1,4 +1,4 @@
-import { dispatch, expect, openFeed, test } from '../fixtures';
+import { dispatch, expect, openFeed, openFromDrawer, test } from '../fixtures';
 
 test('a screen that fails to draw shows a calm page, and its way back draws it again', async ({
   page,
@@ -24,5 +24,23 @@ test('a screen that fails to draw shows a calm page, and its way back draws it a
   await dispatch(page, { type: 'SET_WIDGET', widget: null });
   await page.getByLabel('back-to-feed').click();
   await expect(page.getByTestId('screen-Feed')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('a screen first opened offline says so, and draws once the connection is back', async ({
+  page,
+  context,
+}) => {
+  await openFeed(page);
+  await context.setOffline(true);
+  await openFromDrawer(page, 'standings');
+  const failure = page.getByTestId('screen-failure');
+  await expect(failure).toContainText('You do not appear to be connected to the internet.');
+  await page.screenshot({ path: 'e2e/artifacts/screen-offline.png' });
+
+  await context.setOffline(false);
+  await expect(
+    page.getByTestId('screen-Standings').getByTestId('standing-row').first(),
+  ).toBeVisible();
   await expect(failure).toHaveCount(0);
 });

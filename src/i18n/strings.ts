@@ -21,6 +21,8 @@ export const en = {
     screenFailure: {
       title: 'Sorry',
       message: 'This page cannot be shown right now. Please try again later.',
+      offline:
+        'You do not appear to be connected to the internet. Please go online to use the app.',
       backToFeed: 'Back to BRV NOW',
     },
     commentHeaders: {

@@ -65,8 +65,15 @@ export function UnitBoundary({ name, children }: UnitBoundaryProps) {
   );
 }
 
+export interface ScreenFailureProps {
+  name: string;
+  retry: () => void;
+  /** In place of the general message, e.g. when the screen's code could not be fetched. */
+  message?: string;
+}
+
 /** The calm page shown for a screen that failed to draw, with a way back to the Feed. */
-export function ScreenFailure({ name, retry }: { name: string; retry: () => void }) {
+export function ScreenFailure({ name, retry, message }: ScreenFailureProps) {
   const navigation = useNavigation<ChromeNavigation>();
   const back = () => {
     // On the Feed itself the way back is to draw it again.
@@ -81,7 +88,7 @@ export function ScreenFailure({ name, retry }: { name: string; retry: () => void
           {getLocalizedString('general.screenFailure.title')}
         </BodyText>
         <BodyText style={styles.message}>
-          {getLocalizedString('general.screenFailure.message')}
+          {message ?? getLocalizedString('general.screenFailure.message')}
         </BodyText>
         <CtaButton buttonOnPress={back} uppercase accessibilityLabel="back-to-feed">
           {getLocalizedString('general.screenFailure.backToFeed')}
