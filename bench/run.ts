@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: the production web build's start beside a minimal React Native for Web page,
  * then the Feed's, the long article's and the commentary's figures. It prints; it never fails on a
- * figure. BENCH_ONLY=start keeps to the start-up figures, BENCH_ONLY=commentary to the commentary's.
+ * figure. BENCH_ONLY=start keeps to the start-up figures, BENCH_ONLY=feed to the Feed's,
+ * BENCH_ONLY=commentary to the commentary's.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,14 +18,15 @@ const out = path.join(__dirname, 'out');
 const ms = (value: number) => `${value} ms`;
 
 async function main(): Promise<void> {
+  const only = process.env.BENCH_ONLY;
   fs.rmSync(out, { recursive: true, force: true });
-  if (process.env.BENCH_ONLY === 'commentary') {
+  if (only === 'commentary') {
     console.log((await benchCommentary(out)).join('\n'));
     return;
   }
-  console.log((await benchStart(out)).join('\n'));
-  if (process.env.BENCH_ONLY === 'start') return;
-  exportWeb(path.join(out, 'app'), {});
+  if (only !== 'feed') console.log((await benchStart(out)).join('\n'));
+  if (only === 'start') return;
+  if (only !== 'feed') exportWeb(path.join(out, 'app'), {});
 
   const feed = await measureFeed(out, RUNS, CPU_SLOWDOWN);
   const feedRows: [string, string][] = [
@@ -56,6 +58,7 @@ async function main(): Promise<void> {
   console.log(
     `\nThe long feed's list held ${feed.scrolledModules} drawn modules at its end (virtualised).`,
   );
+  if (only === 'feed') return;
   const article = await measureLongArticle(path.join(out, 'app'), CPU_SLOWDOWN);
   console.log(
     [

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useDeferredMount } from '../../modules/deferredMount';
 import { formPageUrl } from './formAddress';
 import { styles } from './styles';
 
@@ -13,10 +14,12 @@ interface FormsAppProps {
 /** The browser's stand-in for the form's web view: a frame of the same size. */
 function FormsAppView({ embed_link }: FormsAppProps) {
   const uri = formPageUrl(embed_link);
+  // A frame is a page of its own: created after the row, and loaded once it nears the screen.
+  const ready = useDeferredMount();
   if (!uri) return null;
   return (
     <View style={styles.frame} testID="forms-app">
-      <iframe src={uri} style={fill} scrolling="no" title="form" />
+      {ready ? <iframe src={uri} style={fill} scrolling="no" title="form" loading="lazy" /> : null}
     </View>
   );
 }

@@ -23,12 +23,32 @@ export function timestampText(publishedTime: unknown, now = dayjs()): string {
   return published.format('D/MM');
 }
 
+// Rows of the same time, drawn in the same minute, share one text: the date library's relative
+// time costs more than the rest of the row.
+let cacheMinute = -1;
+const cache = new Map<string, string>();
+
+function cachedTimestampText(publishedTime: string | undefined): string {
+  if (publishedTime === undefined) return timestampText(publishedTime);
+  const minute = Math.floor(Date.now() / 60_000);
+  if (minute !== cacheMinute) {
+    cacheMinute = minute;
+    cache.clear();
+  }
+  let text = cache.get(publishedTime);
+  if (text === undefined) {
+    text = timestampText(publishedTime);
+    cache.set(publishedTime, text);
+  }
+  return text;
+}
+
 interface TimestampProps {
   publishedTime?: string;
 }
 
 function TimestampView({ publishedTime }: TimestampProps) {
-  const text = useMemo(() => timestampText(publishedTime), [publishedTime]);
+  const text = useMemo(() => cachedTimestampText(publishedTime), [publishedTime]);
   return <MainText style={styles.text}>{text}</MainText>;
 }
 

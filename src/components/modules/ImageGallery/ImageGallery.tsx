@@ -14,6 +14,7 @@ import { addHttps } from '../../../utils/text';
 import { FastImageComponent } from '../../FastImageComponent';
 import { pictureKey } from '../../ImageModal/pictures';
 import type { FeedGalleryImage } from '../../ImageModal/types';
+import { useDeferredMount } from '../deferredMount';
 import { Pagination } from '../Pagination';
 import { BAR_WIDTH } from '../Pagination/styles';
 import { stripMargin } from './strip';
@@ -57,6 +58,8 @@ export function ImageGallery({
   const [active, setActive] = useState(start);
   const [margin] = useState(() => new Animated.Value(0));
   const carousel = useRef<CarouselRef>(null);
+  // Until the carousel is drawn, its first slide stands in for it, exactly where it will be.
+  const carouselReady = useDeferredMount();
 
   const onSnapToItem = useCallback(
     (slide: number) => {
@@ -76,6 +79,12 @@ export function ImageGallery({
     });
   };
 
+  const slide = (item: FeedGalleryImage | undefined) => (
+    <Pressable onPress={() => open(item)} testID="image-gallery-slide">
+      <FastImageComponent source={{ uri: addHttps(item?.image) ?? '' }} style={styles.slide} />
+    </Pressable>
+  );
+
   // A carousel without slides has nothing to show: the box stays empty.
   if (count === 0) return <View style={styles.box} testID="image-gallery" />;
 
@@ -89,27 +98,26 @@ export function ImageGallery({
           <Pagination carouselRef={carousel} dotsLength={count} activeDotIndex={active} />
         </Animated.View>
       ) : null}
-      <Carousel
-        ref={carousel}
-        data={pictures}
-        defaultIndex={start}
-        loop
-        autoplay={autoplay === true}
-        autoplayInterval={AUTOPLAY_MS}
-        style={styles.carousel}
-        itemSize={styles.carousel.width}
-        keyExtractor={(item, i) => pictureKey(item?.image, i)}
-        onConfigurePanGesture={configurePan}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => open(item)} testID="image-gallery-slide">
-            <FastImageComponent
-              source={{ uri: addHttps(item?.image) ?? '' }}
-              style={styles.slide}
-            />
-          </Pressable>
-        )}
-      />
+      {carouselReady ? (
+        <Carousel
+          ref={carousel}
+          data={pictures}
+          defaultIndex={start}
+          loop
+          autoplay={autoplay === true}
+          autoplayInterval={AUTOPLAY_MS}
+          style={styles.carousel}
+          itemSize={styles.carousel.width}
+          keyExtractor={(item, i) => pictureKey(item?.image, i)}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item }) => slide(item)}
+        />
+      ) : (
+        <View style={styles.carousel} testID="image-gallery-standin">
+          {slide(pictures[start])}
+        </View>
+      )}
     </View>
   );
 }

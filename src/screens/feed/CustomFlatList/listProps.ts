@@ -26,8 +26,8 @@ export const keyOf = (entry: KeyedFeedEntry) => entry.key;
 /** The end-of-list report comes when less than two list heights of content remain below. */
 export const END_THRESHOLD = 2;
 export const INITIAL_ITEMS = 2;
-/** Modules are heavy (carousels, players): few per batch, and a window of a few screens. */
-export const BATCH_ITEMS = 2;
+/** Modules are heavy (carousels, players): one per batch, so no batch holds the screen for long. */
+export const BATCH_ITEMS = 1;
 export const WINDOW_SCREENS = 7;
 export const SCROLL_THROTTLE_MS = 1;
 
