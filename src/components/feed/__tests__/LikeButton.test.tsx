@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alerts } from '../../../services/alerts';
 import { analytics } from '../../../services/analytics';
@@ -34,6 +35,15 @@ describe('LikeButton', () => {
     expect(logged).toHaveBeenCalledWith('hype', tracking);
     expect(screen.getByTestId('hype-icon-active')).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("builds the icon's swell only at the first press", () => {
+    renderInApp(<LikeButton articleId={57} tracking={tracking} />);
+    const transformOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).transform;
+    expect(transformOf('hype-icon-inactive')).toBeUndefined();
+    press();
+    expect(transformOf('hype-icon-active')).toEqual([{ scale: expect.any(Number) }]);
   });
 
   it('shows an entry liked before (a restart) as liked and does nothing on a press', () => {
