@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,13 +19,7 @@ export interface BottomTabProps {
 }
 
 /** The bottom bar: the tab bar, or the live-moment banner while a Viri moment is live. */
-export function BottomTab({
-  moments,
-  widget,
-  nameSourceComponent,
-  onBrvNow,
-  style,
-}: BottomTabProps) {
+function BottomTabView({ moments, widget, nameSourceComponent, onBrvNow, style }: BottomTabProps) {
   const activeMoment = widget?.activeMoment;
   const title = useMemo(
     () => activeMomentTitle(moments, { activeMoment }),
@@ -43,3 +37,6 @@ export function BottomTab({
     </SafeAreaView>
   );
 }
+
+/** The Feed redraws on each scroll change; the bar's props stay the same. */
+export const BottomTab = memo(BottomTabView);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,20 @@ export function isLiked(likes: readonly HypeEntry[] | undefined, id: ModuleId): 
   return (likes ?? []).some((like) => like.id === id);
 }
 
+interface Swell {
+  drive: Animated.Value;
+  scale: Animated.AnimatedInterpolation<number>;
+}
+
+function makeSwell(): Swell {
+  const drive = new Animated.Value(0);
+  const scale = drive.interpolate({
+    inputRange: [0, 1, 2, 3, 4],
+    outputRange: [1, 1.7, 1.2, 1.4, 1],
+  });
+  return { drive, scale };
+}
+
 interface LikeButtonProps {
   articleId: ModuleId;
   tracking: HypeTracking;
@@ -29,15 +43,16 @@ function LikeButtonView({ articleId, tracking }: LikeButtonProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const liked = useAppSelector((state) => isLiked(state.hypeData.data, articleId));
-  const [drive] = useState(() => new Animated.Value(0));
-  const scale = useMemo(
-    () => drive.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: [1, 1.7, 1.2, 1.4, 1] }),
-    [drive],
-  );
+  // Built at the first press: most rows are never pressed, and a feed mounts hundreds.
+  const swell = useRef<Swell | undefined>(undefined);
+  const [scaled, setScaled] = useState<Swell | undefined>(undefined);
 
   const press = useCallback(() => {
     // Read at the moment of the press: a second tap before the next render adds nothing.
     if (isLiked(store.getState().hypeData.data, articleId)) return;
+    swell.current ??= makeSwell();
+    const { drive } = swell.current;
+    setScaled(swell.current);
     Animated.timing(drive, { toValue: 4, duration: 600, useNativeDriver: nativeDriver }).start();
     let stored = false;
     try {
@@ -58,7 +73,7 @@ function LikeButtonView({ articleId, tracking }: LikeButtonProps) {
     } catch {
       // ignored
     }
-  }, [articleId, dispatch, drive, store, tracking]);
+  }, [articleId, dispatch, store, tracking]);
 
   return (
     <TouchableOpacity
@@ -71,7 +86,7 @@ function LikeButtonView({ articleId, tracking }: LikeButtonProps) {
       <MainText style={styles.label}>Hype!</MainText>
       <Animated.Image
         source={liked ? appImages.hype : appImages.hypeInactive}
-        style={[styles.icon, { transform: [{ scale }] }]}
+        style={scaled ? [styles.icon, { transform: [{ scale: scaled.scale }] }] : styles.icon}
         testID={liked ? 'hype-icon-active' : 'hype-icon-inactive'}
       />
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle } from '../../../../jest/render';
 import { alerts } from '../../../services/alerts';
@@ -48,6 +49,15 @@ describe('LikeButton', () => {
     expect(logged).toHaveBeenCalledWith('hype', tracking);
     expect(screen.getByTestId('hype-icon-active')).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("builds the icon's swell only at the first press", async () => {
+    renderInApp(<LikeButton articleId={57} tracking={tracking} />, await rehydratedStore());
+    const transformOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).transform;
+    expect(transformOf('hype-icon-inactive')).toBeUndefined();
+    press();
+    expect(transformOf('hype-icon-active')).toEqual([{ scale: expect.any(Number) }]);
   });
 
   it('shows an entry liked before (a restart) as liked and does nothing on a press', async () => {

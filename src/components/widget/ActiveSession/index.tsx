@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
 import { getLocalizedString } from '../../../i18n';
@@ -19,18 +20,35 @@ export interface ActiveSessionProps {
   active: ShownItem;
 }
 
+/** Built once per set of values: a fresh style on each render rebuilds the animated bindings. */
+function liveStyles(animated: AnimatedLook) {
+  return {
+    body: [
+      styles.body,
+      { paddingHorizontal: animated.innerPadding, height: animated.componentHeight },
+    ],
+    textBlock: [styles.textBlock, { top: animated.contentOffset }],
+    titleRow: [styles.titleRow, { height: animated.titleHeight }],
+    title: [styles.title, { fontSize: animated.titleSize, lineHeight: animated.titleSize }],
+    session: [
+      styles.label,
+      { marginTop: animated.sessionTitleOffset, opacity: animated.sessionTitleVisibility },
+    ],
+    icon: [styles.icon, { top: animated.iconContainerOffset }],
+    iconLabel: [
+      styles.iconLabel,
+      { marginTop: animated.iconLabelOffset, opacity: animated.iconLabelOpacity },
+    ],
+  };
+}
+
 /** The live look: a session running ("In Session") or just ended ("Commentary"). */
-export function ActiveSession({ appear, animated, sessionTitle, active }: ActiveSessionProps) {
+function ActiveSessionView({ appear, animated, sessionTitle, active }: ActiveSessionProps) {
   const during = active.type === SessionWidgetTypes.DURING;
+  const look = useMemo(() => liveStyles(animated), [animated]);
   return (
-    <Animated.View
-      style={[
-        styles.body,
-        { paddingHorizontal: animated.innerPadding, height: animated.componentHeight },
-      ]}
-      testID="widget-live"
-    >
-      <Animated.View style={[styles.textBlock, { top: animated.contentOffset }]}>
+    <Animated.View style={look.body} testID="widget-live">
+      <Animated.View style={look.textBlock}>
         <View style={styles.firstLine}>
           {during ? (
             <>
@@ -45,23 +63,11 @@ export function ActiveSession({ appear, animated, sessionTitle, active }: Active
             </BodyText>
           )}
         </View>
-        <Animated.View style={[styles.titleRow, { height: animated.titleHeight }]}>
-          <AnimatedText
-            style={[styles.title, { fontSize: animated.titleSize, lineHeight: animated.titleSize }]}
-            testID="widget-title"
-          >
+        <Animated.View style={look.titleRow}>
+          <AnimatedText style={look.title} testID="widget-title">
             {titleOf(active)}
           </AnimatedText>
-          <AnimatedText
-            style={[
-              styles.label,
-              {
-                marginTop: animated.sessionTitleOffset,
-                opacity: animated.sessionTitleVisibility,
-              },
-            ]}
-            testID="widget-session"
-          >
+          <AnimatedText style={look.session} testID="widget-session">
             {sessionTitle}
           </AnimatedText>
         </Animated.View>
@@ -72,19 +78,13 @@ export function ActiveSession({ appear, animated, sessionTitle, active }: Active
         ) : (
           <LiveSession style={styles.background} {...backgroundSize} />
         )}
-        <Animated.View style={[styles.icon, { top: animated.iconContainerOffset }]}>
+        <Animated.View style={look.icon}>
           <Commentary
             width={commentaryIconSize}
             height={commentaryIconSize}
             style={during ? undefined : styles.switchIcon}
           />
-          <AnimatedText
-            style={[
-              styles.iconLabel,
-              { marginTop: animated.iconLabelOffset, opacity: animated.iconLabelOpacity },
-            ]}
-            testID="widget-live-label"
-          >
+          <AnimatedText style={look.iconLabel} testID="widget-live-label">
             {getLocalizedString(during ? 'Widget.live' : 'Widget.read')}
           </AnimatedText>
         </Animated.View>
@@ -92,3 +92,5 @@ export function ActiveSession({ appear, animated, sessionTitle, active }: Active
     </Animated.View>
   );
 }
+
+export const ActiveSession = memo(ActiveSessionView);

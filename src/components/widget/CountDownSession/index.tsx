@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { appImages } from '../../../utils/appImages';
@@ -15,7 +16,7 @@ export interface CountDownSessionProps {
 }
 
 /** The countdown look: the name and session, the time left, and the commentary mark. */
-export function CountDownSession({ active, hasComments, widgetConsumer }: CountDownSessionProps) {
+function CountDownSessionView({ active, hasComments, widgetConsumer }: CountDownSessionProps) {
   const session = 'session_long' in active.data ? (active.data.session_long ?? '') : '';
   return (
     <View style={styles.row} testID="widget-countdown">
@@ -47,3 +48,6 @@ export function CountDownSession({ active, hasComments, widgetConsumer }: CountD
     </View>
   );
 }
+
+/** Unchanged while only the strip's look changes on scrolling. */
+export const CountDownSession = memo(CountDownSessionView);

@@ -55,6 +55,15 @@ function animatedLook(look: Look): AnimatedLook {
   return Object.fromEntries(entries) as AnimatedLook;
 }
 
+/** Built once: a fresh style on each render rebuilds the animated view's bindings. */
+function stripStyles(animated: AnimatedLook) {
+  const offset = { transform: [{ translateY: animated.componentOffset }] };
+  return {
+    countdown: [styles.container, styles.countdownHeight, offset],
+    live: [styles.container, { height: animated.componentHeight }, offset],
+  };
+}
+
 /** The strip under the Feed's header: what comes next, or the live session. */
 export class SessionWidget extends Component<
   SessionWidgetProps & NavigationProps,
@@ -65,15 +74,18 @@ export class SessionWidget extends Component<
   /** The item and target a refresh was last asked for, so a stale record asks once, not each second. */
   private askedFor: string | undefined;
   private view: WidgetView | undefined;
+  private readonly stripStyle: ReturnType<typeof stripStyles>;
 
   constructor(props: SessionWidgetProps & NavigationProps) {
     super(props);
+    const animated = animatedLook(variants.visible);
+    this.stripStyle = stripStyles(animated);
     this.state = {
       active: undefined,
       shouldHideOnScroll: true,
       appear: 'visible',
       hasComments: false,
-      animated: animatedLook(variants.visible),
+      animated,
     };
   }
 
@@ -173,11 +185,7 @@ export class SessionWidget extends Component<
     const pressable = pressActionFor(active.type, true) !== 'nothing';
     return (
       <Animated.View
-        style={[
-          styles.container,
-          countdownLike ? styles.countdownHeight : { height: animated.componentHeight },
-          { transform: [{ translateY: animated.componentOffset }] },
-        ]}
+        style={countdownLike ? this.stripStyle.countdown : this.stripStyle.live}
         testID="session-widget"
       >
         <TouchableOpacity
