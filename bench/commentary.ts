@@ -52,13 +52,20 @@ async function openCommentary(page: Page, url: string): Promise<void> {
     { timeout: 60_000 },
   );
   await page.evaluate(() => {
-    // Marks the moment the first card is in the page.
+    // Marks the moment the first cards are in the page, and the end of the frame that paints them:
+    // a card inserted but not yet laid out and painted is not drawn for the fan.
     const observer = new MutationObserver(() => {
       const cards = document.querySelectorAll('[data-testid="comment-card"]').length;
       if (cards > 0) {
-        (globalThis as { __firstCard?: number }).__firstCard = performance.now();
+        const drawn = globalThis as { __firstCard?: number; __firstCardInPage?: number };
+        drawn.__firstCardInPage = performance.now();
         (globalThis as { __firstCards?: number }).__firstCards = cards;
         observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            drawn.__firstCard = performance.now();
+          }, 0),
+        );
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
@@ -68,8 +75,11 @@ async function openCommentary(page: Page, url: string): Promise<void> {
   });
 }
 
-/** From the end of the page model's answer to the first cards in the page, in ms, and how many. */
-async function firstCardsMs(page: Page): Promise<{ ms: number; cards: number }> {
+/**
+ * From the end of the page model's answer to the first cards painted (and to their insertion in
+ * the page), in ms, and how many.
+ */
+async function firstCardsMs(page: Page): Promise<{ ms: number; inPageMs: number; cards: number }> {
   await page.waitForFunction(
     () => (globalThis as { __firstCard?: number }).__firstCard,
     undefined,
@@ -82,8 +92,16 @@ async function firstCardsMs(page: Page): Promise<{ ms: number; cards: number }> 
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/resourceapi/commentary/'))
       .map((entry) => (entry as PerformanceResourceTiming).responseEnd)[0];
-    const drawn = globalThis as { __firstCard?: number; __firstCards?: number };
-    return { ms: (drawn.__firstCard ?? 0) - (answer ?? 0), cards: drawn.__firstCards ?? 0 };
+    const drawn = globalThis as {
+      __firstCard?: number;
+      __firstCardInPage?: number;
+      __firstCards?: number;
+    };
+    return {
+      ms: (drawn.__firstCard ?? 0) - (answer ?? 0),
+      inPageMs: (drawn.__firstCardInPage ?? 0) - (answer ?? 0),
+      cards: drawn.__firstCards ?? 0,
+    };
   });
 }
 
@@ -100,6 +118,7 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
   try {
     const body = bigPageModel(Number(process.env.BENCH_COMMENTS ?? 1000));
     const draws: number[] = [];
+    const inserted: number[] = [];
     let firstCards = 0;
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -121,11 +140,12 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
       settledScreen();
       const drawn = await firstCardsMs(page);
       draws.push(drawn.ms);
+      inserted.push(drawn.inPageMs);
       firstCards = drawn.cards;
       await context.close();
     }
     lines.push(
-      `commentary: 1,000 comments read, sorted and first cards drawn, ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${median(draws).toFixed(0)} ms (goal < 100 ms), ${firstCards} cards in the first draw`,
+      `commentary: 1,000 comments read, sorted and first cards painted, ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${median(draws).toFixed(0)} ms (goal < 100 ms; in the page at ${median(inserted).toFixed(0)} ms; runs ${draws.map((ms) => ms.toFixed(0)).join(', ')}), ${firstCards} cards in the first draw`,
     );
 
     // An hour of polling on the real screen, the page's clock run forward by the test clock.

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { vw } from '../../utils/sizing';
@@ -72,13 +72,27 @@ function shape(type: string, h: number, w: number, color: string): ViewStyle | u
   }
 }
 
+// Made once per look: an inline style would be resolved again on every draw of a list of cards.
+const made = new Map<string, ViewStyle | null>();
+
+function shapeStyle(type: string, h: number, w: number, color: string): ViewStyle | null {
+  const key = `${type}|${h}|${w}|${color}`;
+  let style = made.get(key);
+  if (style === undefined) {
+    const borders = shape(type, h, w, color);
+    style = borders ? StyleSheet.create({ borders }).borders : null;
+    made.set(key, style);
+  }
+  return style;
+}
+
 /** A triangle drawn from a zero-size view's borders; touches pass through it. */
 export class Triangle extends Component<TriangleProps> {
   render() {
     const { type = '', color = colors.ambrel, height, width, style } = this.props;
     const h = vw(height ?? 20);
     const w = width === undefined ? h : vw(width);
-    const borders = shape(type, h, w, color);
+    const borders = shapeStyle(type, h, w, color);
     if (!borders) return null;
     return (
       <View style={[styles.outer, style]} testID="triangle">

@@ -13,7 +13,7 @@ import { PatternRight } from '../PatternRight';
 import { PollPage } from '../PollPage';
 import { TopRightTriangle } from '../TopRightTriangle';
 import { commentKindOf, prepareBody } from './kind';
-import { bodyClassesStyles, bodyTagsStyles, fillStyles, headingColor, styles } from './styles';
+import { bodyClassesStyles, bodyTagsStyles, fillStyle, headingColor, styles } from './styles';
 
 /** The comment's local time; none without a timestamp (rather than the clock at each draw). */
 export function timeLabelOf(publishedTime: number | undefined): string | undefined {
@@ -33,7 +33,6 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
   const body = data.commentary ? prepareBody(data.commentary) : '';
   const Icon = kind.icon;
   const colors = kind.colors;
-  const fill = colors ? fillStyles(colors) : undefined;
   const textColor = started ? styles.white : styles.black;
 
   return (
@@ -45,57 +44,55 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
       {colors ? <TopRightTriangle color={colors.border} /> : null}
       <View
         style={[
-          styles.outer,
-          started ? styles.outerStarted : null,
-          fill ? fill.outer : styles.bare,
+          styles.card,
+          started ? styles.cardStarted : null,
+          colors ? fillStyle(colors) : null,
         ]}
         onLayout={started ? onCardLayout : undefined}
         testID="comment-card"
       >
-        <View style={[styles.inner, fill ? fill.inner : styles.bare]}>
-          {time !== undefined ? (
-            <BodyText style={[styles.time, textColor]} testID="comment-time">
-              {time}
-            </BodyText>
-          ) : null}
-          {kind.heading !== undefined ? (
-            <BodyText style={[styles.heading, headingColor(data.source)]} testID="comment-heading">
-              {kind.heading}
-            </BodyText>
-          ) : null}
-          {kind.description ? (
-            <BodyText style={styles.description} testID="comment-description">
-              {kind.description}
-            </BodyText>
-          ) : null}
-          {kind.sender !== undefined ? (
-            <View style={styles.message} testID="comment-message">
-              <BodyText style={styles.heading}>{kind.sender}</BodyText>
-              <ArrowRight style={styles.arrow} />
-              <BodyText style={styles.heading}>{kind.receiver}</BodyText>
-            </View>
-          ) : null}
-          {body !== '' ? (
-            <HTMLContainer
-              html={`<div class="${started ? 'commentBodyLight' : 'commentBody'}">${body}</div>`}
-              tagsStyles={bodyTagsStyles}
-              classesStyles={bodyClassesStyles}
-            />
-          ) : null}
-          {data.pollUrl ? (
-            // The page is drawn at 79% of its frame; what stands out beyond the card is cut.
-            <View style={styles.pollClip}>
-              <PollPage key={data.id} url={data.pollUrl} />
-            </View>
-          ) : null}
-          {data.image_cropped ? (
-            <View style={media ? styles.mediaSpace : null} testID="comment-image">
-              <FastImageComponent source={{ uri: data.image_cropped }} style={styles.image} />
-            </View>
-          ) : null}
-          {colors ? <BottomRightTriangle borderColor={colors.border} /> : null}
-          {started && colors ? <BottomTriangle color={colors.border} /> : null}
-        </View>
+        {time !== undefined ? (
+          <BodyText style={[styles.time, textColor]} testID="comment-time">
+            {time}
+          </BodyText>
+        ) : null}
+        {kind.heading !== undefined ? (
+          <BodyText style={[styles.heading, headingColor(data.source)]} testID="comment-heading">
+            {kind.heading}
+          </BodyText>
+        ) : null}
+        {kind.description ? (
+          <BodyText style={styles.description} testID="comment-description">
+            {kind.description}
+          </BodyText>
+        ) : null}
+        {kind.sender !== undefined ? (
+          <View style={styles.message} testID="comment-message">
+            <BodyText style={styles.heading}>{kind.sender}</BodyText>
+            <ArrowRight style={styles.arrow} />
+            <BodyText style={styles.heading}>{kind.receiver}</BodyText>
+          </View>
+        ) : null}
+        {body !== '' ? (
+          <HTMLContainer
+            html={`<div class="${started ? 'commentBodyLight' : 'commentBody'}">${body}</div>`}
+            tagsStyles={bodyTagsStyles}
+            classesStyles={bodyClassesStyles}
+          />
+        ) : null}
+        {data.pollUrl ? (
+          // The page is drawn at 79% of its frame; what stands out beyond the card is cut.
+          <View style={styles.pollClip}>
+            <PollPage key={data.id} url={data.pollUrl} />
+          </View>
+        ) : null}
+        {data.image_cropped ? (
+          <View style={media ? styles.mediaSpace : null} testID="comment-image">
+            <FastImageComponent source={{ uri: data.image_cropped }} style={styles.image} />
+          </View>
+        ) : null}
+        {colors ? <BottomRightTriangle borderColor={colors.border} /> : null}
+        {started && colors ? <BottomTriangle color={colors.border} /> : null}
       </View>
       {started ? <PatternRight height={cardHeight} /> : null}
     </View>

@@ -27,10 +27,15 @@ export const styles = StyleSheet.create({
     width: 1,
     backgroundColor: '#F1F1F1',
   },
-  outer: { width: '85%', padding: vw(0.1) },
-  outerStarted: { width: '83%' },
-  bare: { backgroundColor: 'transparent' },
-  inner: { paddingHorizontal: vw(22), paddingVertical: vw(18) },
+  // The frame is a hairline border around the fill: one view for both.
+  card: {
+    width: '85%',
+    borderWidth: vw(0.1),
+    borderColor: 'transparent',
+    paddingHorizontal: vw(22),
+    paddingVertical: vw(18),
+  },
+  cardStarted: { width: '83%' },
   time: {
     ...textstyle.commentaryStat,
     fontSize: vw(12),
@@ -48,16 +53,15 @@ export const styles = StyleSheet.create({
   image: { width: '100%', height: wp(80) * 0.5125 },
 });
 
-const fills = new WeakMap<CommentColors, { outer: ViewStyle; inner: ViewStyle }>();
+const fills = new WeakMap<CommentColors, ViewStyle>();
 
 /** The frame and fill of a palette entry, made once: a timeline draws the same few again and again. */
-export function fillStyles(palette: CommentColors): { outer: ViewStyle; inner: ViewStyle } {
+export function fillStyle(palette: CommentColors): ViewStyle {
   let fill = fills.get(palette);
   if (!fill) {
     fill = StyleSheet.create({
-      outer: { backgroundColor: palette.border },
-      inner: { backgroundColor: palette.main },
-    });
+      fill: { borderColor: palette.border, backgroundColor: palette.main },
+    }).fill;
     fills.set(palette, fill);
   }
   return fill;

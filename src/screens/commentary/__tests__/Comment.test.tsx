@@ -117,7 +117,11 @@ test('a guest card: time, black heading, description and body in its frame', () 
   expect(screen.getByTestId('comment-description')).toHaveTextContent('Analyst');
   expect(screen.getByText('Welcome')).toBeTruthy();
   expect(screen.queryByText('Welcome', { exact: false })).toBeTruthy();
-  expect(flat(screen.getByTestId('comment-card')).backgroundColor).toBe(comment.guest.border);
+  const frame = flat(screen.getByTestId('comment-card'));
+  expect([frame.borderColor, frame.backgroundColor]).toEqual([
+    comment.guest.border,
+    comment.guest.main,
+  ]);
   expect(screen.getByTestId('comment-cut-corner')).toBeTruthy();
 });
 
@@ -149,7 +153,8 @@ test('a poll card has no time and embeds only web pages', () => {
 
 test('a card of an unknown kind has no icon, frame or fill; no time without a timestamp', () => {
   render(<Comment data={entry({ source: 'c_', commentary: '<p>Only text</p>' })} />);
-  expect(flat(screen.getByTestId('comment-card')).backgroundColor).toBe('transparent');
+  const frame = flat(screen.getByTestId('comment-card'));
+  expect([frame.borderColor, frame.backgroundColor]).toEqual(['transparent', undefined]);
   expect(screen.queryByTestId('comment-cut-corner')).toBeNull();
   expect(screen.queryByTestId('comment-time')).toBeNull();
   expect(screen.getByText('Only text')).toBeTruthy();
