@@ -1,17 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-type Cancel = () => void;
-
-/** Runs `task` once the main thread is idle (or after `timeout` ms at the latest). */
-export function afterIdle(task: () => void, timeout = 1000): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 1);
-  return () => clearTimeout(handle);
-}
+import { afterIdle } from '../../utils/afterIdle';
 
 /**
  * Draws the closed drawer's content once the screen under it has settled, or at once when the drawer
@@ -19,7 +9,9 @@ export function afterIdle(task: () => void, timeout = 1000): Cancel {
  */
 export function DrawOnIdle({ children }: { children: ReactNode }) {
   const status = useContext(DrawerStatusContext);
-  const [due, setDue] = useState(false);
+  const [due, setDue] = useState(status === 'open');
+  // Once drawn it stays: the menu slides away as it closes.
+  if (status === 'open' && !due) setDue(true);
   useEffect(() => (due ? undefined : afterIdle(() => setDue(true))), [due]);
-  return due || status === 'open' ? children : null;
+  return due ? children : null;
 }
