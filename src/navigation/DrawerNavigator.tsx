@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { FontGate } from '../components/FontGate';
 import { wp } from '../utils/sizing';
+import { DrawOnIdle } from './DrawOnIdle';
 import { HomeStackNav } from './HomeStackNav';
 import { routeNames } from './routeNames';
 import type { DrawerParamList } from './routeParams';
@@ -13,7 +14,11 @@ export function DrawerNavigator() {
   return (
     <FontGate>
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerMenuContainer {...props} />}
+        drawerContent={(props) => (
+          <DrawOnIdle>
+            <DrawerMenuContainer {...props} />
+          </DrawOnIdle>
+        )}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

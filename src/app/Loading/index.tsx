@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { routeNames } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { deviceInfo } from '../../services/deviceInfo';
+import { warmCar } from '../../components/chrome/DrawerMenu/warmCar';
 import { splashScreen } from '../../services/splashScreen';
 import { fetchData } from '../../store/actions';
 import { warmFeedParts, warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
@@ -25,6 +26,7 @@ export function Loading({ navigation }: Props) {
     dispatch(fetchData(true));
     warmFirstFeedPage();
     warmFeedParts();
+    warmCar(dispatch);
     // The drawer sizes its labels by the kind of device: found now, not in the hand-over's draw.
     deviceInfo.getType();
   }, [dispatch]);

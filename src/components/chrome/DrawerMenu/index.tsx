@@ -30,6 +30,7 @@ import {
   type DrawerEntry,
 } from './entries';
 import { sizedStyles, styles } from './styles';
+import { takeWarmCar } from './warmCar';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -179,6 +180,7 @@ export function DrawerMenu({ navigation, state, cars, getCar: loadCar }: DrawerM
 export function DrawerMenuContainer({ navigation, state }: DrawerContentComponentProps) {
   const cars = useAppSelector((root) => root.cars.cars);
   const dispatch = useAppDispatch();
-  const loadCar = useCallback(() => dispatch(getCar()), [dispatch]);
+  // The load started while the intro played is taken first; a later mount loads anew.
+  const loadCar = useCallback(() => takeWarmCar() ?? dispatch(getCar()), [dispatch]);
   return <DrawerMenu navigation={navigation} state={state} cars={cars} getCar={loadCar} />;
 }

@@ -4,6 +4,8 @@ import { installFakeFetch, json } from '../../../../jest/fakeFetch';
 import { renderScreen, settle } from '../../../../jest/render';
 import { endPoints } from '../../../config';
 import { crashLog } from '../../../services/crashLog';
+import { createAppStore } from '../../../store/store';
+import { warmCar } from '../DrawerMenu/warmCar';
 import * as navChromeIndex from '..';
 import { DrawerMenu } from '..';
 import { drawer } from './drawerStates';
@@ -39,6 +41,33 @@ describe('the store-bound drawer menu', () => {
     view.rerender(menu());
     await settle();
     expect(carRequests(sent)).toBe(1);
+  });
+
+  it('takes the load started during the intro instead of asking again, once', async () => {
+    const { sent } = installFakeFetch((url) =>
+      url === endPoints.getCar ? json({ name: 'BR-12' }) : undefined,
+    );
+    const { store } = createAppStore();
+    warmCar(store.dispatch);
+    const view = renderScreen(menu(), { store });
+    expect(await screen.findByText('BR-12')).toBeTruthy();
+    expect(carRequests(sent)).toBe(1);
+
+    // A later mount of the drawer content loads the car anew.
+    view.unmount();
+    renderScreen(menu(), { store });
+    await settle();
+    expect(carRequests(sent)).toBe(2);
+  });
+
+  it('logs a failed load started during the intro as "DrawerMenu_getCar"', async () => {
+    const logged = jest.spyOn(crashLog, 'error');
+    installFakeFetch(() => ({ status: 500 }));
+    const { store } = createAppStore();
+    warmCar(store.dispatch);
+    renderScreen(menu(), { store });
+    await settle();
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), 'DrawerMenu_getCar');
   });
 
   it.each([

@@ -26,6 +26,7 @@ import type { UserState } from '../../../store/types';
 import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
 import type { WidgetData } from '../../../store/widgetData';
 import { theme } from '../../../theme';
+import { afterIdle } from '../../../utils/afterIdle';
 import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
@@ -67,8 +68,11 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     () =>
       new FeedPages({
         fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
+        // The widget's refresh waits for an idle moment: the first page draws in the hand-over.
         onPageLoad: () => {
-          dispatch(getMoments()).catch(() => undefined);
+          afterIdle(() => {
+            dispatch(getMoments()).catch(() => undefined);
+          });
         },
         onChange: setPages,
       }),
