@@ -1,6 +1,6 @@
 // The store-bound screen of each route. The Feed and the drawer are drawn at start; every other
 // screen loads its code when first opened, so the libraries only it uses stay off the start.
-import { HTMLContainer } from '../components/LazyHTMLContainer';
+import { HTMLContainer, HTMLEngineProvider } from '../components/LazyHTMLContainer';
 import { YouTubePlayer } from '../components/LazyYouTubePlayer';
 import { MediaGallery } from '../components/MediaGallery';
 import { SwipeGesture } from '../components/SwipeGesture';
@@ -27,9 +27,11 @@ export const DetailContainer = lazyScreen(() =>
   ),
 );
 export const CommentaryScreenContainer = lazyScreen(() =>
-  withParts(import('../screens/commentary/CommentaryScreenContainer'), HTMLContainer).then(
-    (m) => m.CommentaryScreenContainer,
-  ),
+  withParts(
+    import('../screens/commentary/CommentaryScreenContainer'),
+    HTMLContainer,
+    HTMLEngineProvider,
+  ).then((m) => m.CommentaryScreenContainer),
 );
 export const PartnersContainer = lazyScreen(() =>
   import('../screens/partners/PartnersContainer').then((m) => m.PartnersContainer),

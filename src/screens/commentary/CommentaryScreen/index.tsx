@@ -7,7 +7,7 @@ import { LinesBackground } from '../../../components';
 import { BottomTab, Header } from '../../../components/chrome';
 import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { goToFeed, type ChromeNavigation } from '../../../components/chrome/chromeNavigation';
-import { HTMLEngineProvider } from '../../../components/HTMLContainer';
+import { HTMLEngineProvider } from '../../../components/LazyHTMLContainer';
 import { routeNames } from '../../../navigation/routeNames';
 import type { Moment } from '../../../store/records';
 import type { SeasonEventView } from '../../../store/views/seasonEvent';
