@@ -6,46 +6,58 @@ import { Commentary, LiveSession, LiveSessionBackgroundSmall, SessionIcon } from
 import { SessionWidgetTypes } from '../../../utils/enums';
 import { BodyText } from '../../BodyText';
 import { titleOf, type ShownItem } from '../shownItem';
-import type { Appear, Look } from '../variants';
+import { lookTransition } from '../look';
+import type { LookValues } from '../lookTypes';
+import type { Appear } from '../variants';
 import { backgroundSize, commentaryIconSize, smallBackgroundSize, styles } from './styles';
 
 const AnimatedText = Animated.createAnimatedComponent(BodyText);
 
-export type AnimatedLook = { [K in keyof Look]: Animated.Value };
-
 export interface ActiveSessionProps {
   appear: Appear;
-  animated: AnimatedLook;
+  look: LookValues;
   sessionTitle: string;
   active: ShownItem;
 }
 
+const moves = {
+  body: lookTransition(['padding-left', 'padding-right', 'height']),
+  textBlock: lookTransition(['top']),
+  titleRow: lookTransition(['height']),
+  title: lookTransition(['font-size', 'line-height']),
+  label: lookTransition(['margin-top', 'opacity']),
+  icon: lookTransition(['top']),
+};
+
 /** Built once per set of values: a fresh style on each render rebuilds the animated bindings. */
-function liveStyles(animated: AnimatedLook) {
+function liveStyles(look: LookValues) {
   return {
     body: [
       styles.body,
-      { paddingHorizontal: animated.innerPadding, height: animated.componentHeight },
+      { paddingHorizontal: look.innerPadding, height: look.componentHeight },
+      moves.body,
     ],
-    textBlock: [styles.textBlock, { top: animated.contentOffset }],
-    titleRow: [styles.titleRow, { height: animated.titleHeight }],
-    title: [styles.title, { fontSize: animated.titleSize, lineHeight: animated.titleSize }],
+    textBlock: [styles.textBlock, { top: look.contentOffset }, moves.textBlock],
+    titleRow: [styles.titleRow, { height: look.titleHeight }, moves.titleRow],
+    title: [styles.title, { fontSize: look.titleSize, lineHeight: look.titleSize }, moves.title],
     session: [
       styles.label,
-      { marginTop: animated.sessionTitleOffset, opacity: animated.sessionTitleVisibility },
+      { marginTop: look.sessionTitleOffset, opacity: look.sessionTitleVisibility },
+      moves.label,
     ],
-    icon: [styles.icon, { top: animated.iconContainerOffset }],
+    icon: [styles.icon, { top: look.iconContainerOffset }, moves.icon],
     iconLabel: [
       styles.iconLabel,
-      { marginTop: animated.iconLabelOffset, opacity: animated.iconLabelOpacity },
+      { marginTop: look.iconLabelOffset, opacity: look.iconLabelOpacity },
+      moves.label,
     ],
   };
 }
 
 /** The live look: a session running ("In Session") or just ended ("Commentary"). */
-function ActiveSessionView({ appear, animated, sessionTitle, active }: ActiveSessionProps) {
+function ActiveSessionView({ appear, look: values, sessionTitle, active }: ActiveSessionProps) {
   const during = active.type === SessionWidgetTypes.DURING;
-  const look = useMemo(() => liveStyles(animated), [animated]);
+  const look = useMemo(() => liveStyles(values), [values]);
   return (
     <Animated.View style={look.body} testID="widget-live">
       <Animated.View style={look.textBlock}>

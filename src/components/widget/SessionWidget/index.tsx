@@ -4,8 +4,7 @@ import { Animated, TouchableOpacity } from 'react-native';
 import { pushSeasonDetail } from '../../../navigation/navigationHelpers';
 import { analytics } from '../../../services/analytics';
 import { readWidget, type WidgetView } from '../../../store/views/widget';
-import { animatedTiming, animatedValue } from '../../../utils/animation';
-import { ActiveSession, type AnimatedLook } from '../ActiveSession';
+import { ActiveSession } from '../ActiveSession';
 import { CountDownSession } from '../CountDownSession';
 import {
   appearFor,
@@ -19,12 +18,14 @@ import {
   type ScrollDirection,
   type ShownItem,
 } from '../shownItem';
-import { variants, type Appear, type Look } from '../variants';
+import { createLookDriver, lookTransition } from '../look';
+import { LOOK_CHANGE_MS, type LookDriver, type LookValues } from '../lookTypes';
+import type { Appear } from '../variants';
 import type { NavigationProps } from '../withNavigation';
 import { styles } from './styles';
 
 export const EXPIRY_CHECK_MS = 1000;
-export const LOOK_CHANGE_MS = 250;
+export { LOOK_CHANGE_MS };
 
 /** What the Feed hands the widget. */
 export interface SessionWidgetProps {
@@ -47,20 +48,16 @@ interface SessionWidgetState {
   shouldHideOnScroll: boolean;
   appear: Appear;
   hasComments: boolean;
-  animated: AnimatedLook;
 }
 
-function animatedLook(look: Look): AnimatedLook {
-  const entries = Object.entries(look).map(([key, value]) => [key, animatedValue(value)]);
-  return Object.fromEntries(entries) as AnimatedLook;
-}
+const stripTransition = lookTransition(['transform', 'height']);
 
-/** Built once: a fresh style on each render rebuilds the animated view's bindings. */
-function stripStyles(animated: AnimatedLook) {
-  const offset = { transform: [{ translateY: animated.componentOffset }] };
+/** Built once per set of values: a fresh style on each render rebuilds the animated bindings. */
+function stripStyles(look: LookValues) {
+  const offset = { transform: [{ translateY: look.componentOffset }] };
   return {
-    countdown: [styles.container, styles.countdownHeight, offset],
-    live: [styles.container, { height: animated.componentHeight }, offset],
+    countdown: [styles.container, styles.countdownHeight, offset, stripTransition],
+    live: [styles.container, { height: look.componentHeight }, offset, stripTransition],
   };
 }
 
@@ -74,18 +71,16 @@ export class SessionWidget extends Component<
   /** The item and target a refresh was last asked for, so a stale record asks once, not each second. */
   private askedFor: string | undefined;
   private view: WidgetView | undefined;
-  private readonly stripStyle: ReturnType<typeof stripStyles>;
+  private readonly look: LookDriver = createLookDriver('visible');
+  private readonly stripStyles = new Map<LookValues, ReturnType<typeof stripStyles>>();
 
   constructor(props: SessionWidgetProps & NavigationProps) {
     super(props);
-    const animated = animatedLook(variants.visible);
-    this.stripStyle = stripStyles(animated);
     this.state = {
       active: undefined,
       shouldHideOnScroll: true,
       appear: 'visible',
       hasComments: false,
-      animated,
     };
   }
 
@@ -146,15 +141,17 @@ export class SessionWidget extends Component<
     const { isScrolled, scrollDirection } = this.props;
     const appear = appearFor(isScrolled, scrollDirection, this.state.shouldHideOnScroll);
     if (appear === this.state.appear) return;
-    this.animateTo(appear);
+    this.look.animateTo(appear);
     this.setState({ appear });
   }
 
-  private animateTo(appear: Appear) {
-    const look = variants[appear];
-    for (const key of Object.keys(look) as (keyof Look)[]) {
-      animatedTiming(this.state.animated[key], LOOK_CHANGE_MS, look[key], 'linear', false);
+  private stripStyleFor(look: LookValues) {
+    let style = this.stripStyles.get(look);
+    if (!style) {
+      style = stripStyles(look);
+      this.stripStyles.set(look, style);
     }
+    return style;
   }
 
   private onPress = () => {
@@ -179,13 +176,15 @@ export class SessionWidget extends Component<
   };
 
   render() {
-    const { active, appear, animated, hasComments } = this.state;
+    const { active, appear, hasComments } = this.state;
     if (!active?.type) return null;
+    const look = this.look.valuesFor(appear);
+    const stripStyle = this.stripStyleFor(look);
     const countdownLike = isCountdownLike(active.type);
     const pressable = pressActionFor(active.type, true) !== 'nothing';
     return (
       <Animated.View
-        style={countdownLike ? this.stripStyle.countdown : this.stripStyle.live}
+        style={countdownLike ? stripStyle.countdown : stripStyle.live}
         testID="session-widget"
       >
         <TouchableOpacity
@@ -204,7 +203,7 @@ export class SessionWidget extends Component<
           ) : (
             <ActiveSession
               appear={appear}
-              animated={animated}
+              look={look}
               sessionTitle={sessionTextOf(active)}
               active={active}
             />
