@@ -13,6 +13,7 @@ import { marketingCloud } from '../../../../services/marketingCloud';
 import { messaging } from '../../../../services/messaging';
 import { createAppStore } from '../../../../store/store';
 import { feedUrlForPage } from '../feedPages';
+import { warmFirstFeedPage } from '../warmFeed';
 
 const addEventListener = AppState.addEventListener as jest.Mock;
 
@@ -178,5 +179,62 @@ describe('Home', () => {
     await settle();
     expect(await screen.findByTestId('screen-Article')).toBeTruthy();
     expect(sent.map((request) => request.url)).toContain(article);
+  });
+
+  describe('a first page warmed while the intro played', () => {
+    const pageRequests = (sent: { url: string }[]) =>
+      sent.filter((request) => request.url === feedUrlForPage(0)).length;
+
+    async function bootedStore() {
+      const made = createAppStore();
+      await act(async () => {
+        while (!made.persistor.getState().bootstrapped) await new Promise((r) => setImmediate(r));
+      });
+      return made.store;
+    }
+
+    it('is in the first draw once it has arrived, and is not asked for again', async () => {
+      const { sent } = serveFeed();
+      warmFirstFeedPage();
+      const store = await bootedStore();
+      // The answer and its body are in before the Feed draws.
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
+      });
+      renderNavigator(<HomeStackNav />, { store });
+      const list = screen.getByTestId('feed-list');
+      expect(within(list).getByText('Your weekend'.toUpperCase())).toBeTruthy();
+      await settle();
+      expect(pageRequests(sent)).toBe(1);
+    });
+
+    it('still on its way, is drawn when it comes, from the one request', async () => {
+      const { sent } = serveFeed();
+      const store = await bootedStore();
+      warmFirstFeedPage();
+      renderNavigator(<HomeStackNav />, { store });
+      expect(screen.queryByTestId('feed-list')).toBeNull();
+      await settle();
+      expect(
+        within(screen.getByTestId('feed-list')).getByText('Your weekend'.toUpperCase()),
+      ).toBeTruthy();
+      expect(pageRequests(sent)).toBe(1);
+    });
+
+    it('unreadable, leaves the Feed calm and asks the host again', async () => {
+      const { sent } = installFakeFetch((url) =>
+        url === feedUrlForPage(0) ? json({ results: 'none' }) : undefined,
+      );
+      warmFirstFeedPage();
+      const store = await bootedStore();
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
+      });
+      renderNavigator(<HomeStackNav />, { store });
+      await settle();
+      expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+      expect(screen.queryByTestId('feed-list')).toBeNull();
+      expect(pageRequests(sent)).toBe(2);
+    });
   });
 });
