@@ -48,13 +48,6 @@ export const EMPTY_FEED: FeedPagesState = Object.freeze({
   refreshing: false,
 });
 
-/** The list that page 0's body gives, or no value when the body cannot be read. */
-export function firstPageState(body: unknown): FeedPagesState | undefined {
-  const entries = readFeedPage(body);
-  if (!entries) return undefined;
-  return { feed: keyEntries(entries, 0), nextPage: 1, refreshing: false };
-}
-
 /**
  * The Feed's page loading. One page load at a time: a refresh supersedes a load under way, whose
  * page is then dropped when it arrives, so a page of an older load never lands in a newer list.
@@ -63,36 +56,15 @@ export class FeedPages {
   private current: FeedPagesState = EMPTY_FEED;
   private generation = 0;
   private controller: AbortController | undefined;
-  /** Page 0 came with the loader and its load is still to be reported. */
-  private arrived = false;
 
-  /** `arrived`: page 0 already in hand (warmed while the intro played), so `start` loads nothing. */
-  constructor(
-    private readonly deps: FeedPagesDeps,
-    arrived?: FeedPagesState,
-  ) {
-    if (!arrived) return;
-    this.current = arrived;
-    this.arrived = true;
-  }
+  constructor(private readonly deps: FeedPagesDeps) {}
 
   get state(): FeedPagesState {
     return this.current;
   }
 
-  /** The first load: page 0, unless it came with the loader (its load is then reported). */
-  start(): void {
-    if (!this.arrived) {
-      this.refresh();
-      return;
-    }
-    this.arrived = false;
-    this.deps.onPageLoad?.();
-  }
-
-  /** Pull-to-refresh: page 0, replacing the list when it arrives. */
+  /** Pull-to-refresh and the first load: page 0, replacing the list when it arrives. */
   refresh(): void {
-    this.arrived = false;
     this.update({ nextPage: 0 });
     this.load(0);
   }
@@ -110,10 +82,6 @@ export class FeedPages {
     this.controller = undefined;
   }
 
-  private urlFor(page: number): string {
-    return (this.deps.urlForPage ?? feedUrlForPage)(page);
-  }
-
   private update(change: Partial<FeedPagesState>): void {
     this.current = { ...this.current, ...change };
     this.deps.onChange(this.current);
@@ -125,7 +93,7 @@ export class FeedPages {
     const controller = new AbortController();
     this.controller = controller;
     this.update({ refreshing: true });
-    const url = this.urlFor(page);
+    const url = (this.deps.urlForPage ?? feedUrlForPage)(page);
     let body: unknown;
     try {
       this.deps.onPageLoad?.();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   View,
   type FlatList,
@@ -30,14 +30,8 @@ import { afterIdle } from '../../../utils/afterIdle';
 import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
-import {
-  EMPTY_FEED,
-  FeedPages,
-  feedUrlForPage,
-  firstPageState,
-  type FeedPagesState,
-} from './feedPages';
-import { takeArrivedWarmPage, takeWarmPage } from './warmFeed';
+import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
+import { takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
 import { SessionWidget } from '../../../components/widget';
@@ -63,32 +57,26 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   const widget = useAppSelector((state) => state.widget.widget);
   const uid = useAppSelector((state) => state.user.uid);
 
+  const [pages, setPages] = useState<FeedPagesState>(EMPTY_FEED);
   const [scroll, setScroll] = useState<{ isScrolled: boolean; scrollDirection?: ScrollDirection }>({
     isScrolled: false,
   });
   const tracking = useRef(INITIAL_SCROLL);
   const flatListRef = useRef<FlatList<KeyedFeedEntry>>(null);
 
-  // A first page warmed while the intro played is in the first draw, not one task later.
-  const [pages, setPages] = useState<FeedPagesState>(() => {
-    const arrived = takeArrivedWarmPage(feedUrlForPage(0));
-    return (arrived && firstPageState(arrived.value)) ?? EMPTY_FEED;
-  });
   const [loader] = useState(
     () =>
-      new FeedPages(
-        {
-          fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
-          // The widget's refresh waits for an idle moment: the first page draws in the hand-over.
-          onPageLoad: () => {
-            afterIdle(() => {
-              dispatch(getMoments()).catch(() => undefined);
-            });
-          },
-          onChange: setPages,
+      new FeedPages({
+        fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
+        // The widget's refresh waits for an idle moment: the first page draws in the hand-over.
+        onPageLoad: () => {
+          afterIdle(() => {
+            dispatch(getMoments()).catch(() => undefined);
+          });
         },
-        pages === EMPTY_FEED ? undefined : pages,
-      ),
+        // An interruptible render: the list's first rows draw in short slices after the hand-over.
+        onChange: (state) => startTransition(() => setPages(state)),
+      }),
   );
 
   const scrollToTop = useCallback(() => {
@@ -162,7 +150,7 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   );
 
   useEffect(() => {
-    loader.start();
+    loader.refresh();
     return () => loader.dispose();
   }, [loader]);
 

@@ -193,21 +193,6 @@ describe('Home', () => {
       return made.store;
     }
 
-    it('is in the first draw once it has arrived, and is not asked for again', async () => {
-      const { sent } = serveFeed();
-      warmFirstFeedPage();
-      const store = await bootedStore();
-      // The answer and its body are in before the Feed draws.
-      await act(async () => {
-        for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
-      });
-      renderNavigator(<HomeStackNav />, { store });
-      const list = screen.getByTestId('feed-list');
-      expect(within(list).getByText('Your weekend'.toUpperCase())).toBeTruthy();
-      await settle();
-      expect(pageRequests(sent)).toBe(1);
-    });
-
     it('still on its way, is drawn when it comes, from the one request', async () => {
       const { sent } = serveFeed();
       const store = await bootedStore();
@@ -219,22 +204,6 @@ describe('Home', () => {
         within(screen.getByTestId('feed-list')).getByText('Your weekend'.toUpperCase()),
       ).toBeTruthy();
       expect(pageRequests(sent)).toBe(1);
-    });
-
-    it('unreadable, leaves the Feed calm and asks the host again', async () => {
-      const { sent } = installFakeFetch((url) =>
-        url === feedUrlForPage(0) ? json({ results: 'none' }) : undefined,
-      );
-      warmFirstFeedPage();
-      const store = await bootedStore();
-      await act(async () => {
-        for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
-      });
-      renderNavigator(<HomeStackNav />, { store });
-      await settle();
-      expect(screen.getByTestId('screen-Feed')).toBeTruthy();
-      expect(screen.queryByTestId('feed-list')).toBeNull();
-      expect(pageRequests(sent)).toBe(2);
     });
   });
 });

@@ -1,10 +1,4 @@
-import {
-  FeedPages,
-  feedUrlForPage,
-  firstPageState,
-  keyEntries,
-  type FeedPagesState,
-} from '../feedPages';
+import { FeedPages, feedUrlForPage, keyEntries, type FeedPagesState } from '../feedPages';
 
 const FEED = 'http://host/en-GB/mobile/app-content/get-feed/feed.json';
 
@@ -23,30 +17,27 @@ interface Pending {
 }
 
 /** A loader whose page requests wait until the test answers them. */
-function makeLoader(arrived?: FeedPagesState) {
+function makeLoader() {
   const pending: Pending[] = [];
   const states: FeedPagesState[] = [];
   const onPageLoad = jest.fn();
-  const loader = new FeedPages(
-    {
-      urlForPage: (n) => feedUrlForPage(n, FEED),
-      fetchPage: (url, signal) =>
-        new Promise((resolve) => {
-          pending.push({
-            url,
-            signal,
-            answer: async (body) => {
-              resolve(body);
-              await Promise.resolve();
-              await Promise.resolve();
-            },
-          });
-        }),
-      onPageLoad,
-      onChange: (state) => states.push(state),
-    },
-    arrived,
-  );
+  const loader = new FeedPages({
+    urlForPage: (n) => feedUrlForPage(n, FEED),
+    fetchPage: (url, signal) =>
+      new Promise((resolve) => {
+        pending.push({
+          url,
+          signal,
+          answer: async (body) => {
+            resolve(body);
+            await Promise.resolve();
+            await Promise.resolve();
+          },
+        });
+      }),
+    onPageLoad,
+    onChange: (state) => states.push(state),
+  });
   const keys = () => loader.state.feed.map((e) => e.key);
   const answerLast = (body: unknown) => {
     const last = pending.at(-1);
@@ -233,40 +224,4 @@ describe('loading pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loader.state).toMatchObject({ feed: [], nextPage: 0, refreshing: false });
   });
-});
-
-describe('a first page already in hand', () => {
-  it('starts with it: no request, the load reported, and the next load-more asks for page 1', async () => {
-    const arrived = firstPageState(page(7, 8));
-    expect(arrived).toEqual({
-      feed: [
-        expect.objectContaining({ key: 'key_0_7' }),
-        expect.objectContaining({ key: 'key_0_8' }),
-      ],
-      nextPage: 1,
-      refreshing: false,
-    });
-    const { loader, pending, onPageLoad, keys, answerLast } = makeLoader(arrived);
-    expect(keys()).toEqual(['key_0_7', 'key_0_8']);
-    loader.start();
-    expect(pending).toHaveLength(0);
-    expect(onPageLoad).toHaveBeenCalledTimes(1);
-    loader.loadMore();
-    expect(pending.map((p) => p.url)).toEqual([feedUrlForPage(1, FEED)]);
-    await answerLast(page(9));
-    expect(keys()).toEqual(['key_0_7', 'key_0_8', 'key_1_9']);
-    // A pull asks for page 0 again.
-    loader.refresh();
-    expect(pending.at(-1)?.url).toBe(FEED);
-  });
-
-  it.each([[undefined], [null], [{ results: 'none' }], ['<html>']])(
-    'an unreadable body (%j) gives no state, so the loader asks for page 0',
-    (body) => {
-      expect(firstPageState(body)).toBeUndefined();
-      const { loader, pending } = makeLoader(firstPageState(body));
-      loader.start();
-      expect(pending.map((p) => p.url)).toEqual([FEED]);
-    },
-  );
 });
