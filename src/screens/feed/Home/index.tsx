@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   View,
   type FlatList,
@@ -74,8 +74,7 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
             dispatch(getMoments()).catch(() => undefined);
           });
         },
-        // An interruptible render: the list's first rows draw in short slices after the hand-over.
-        onChange: (state) => startTransition(() => setPages(state)),
+        onChange: setPages,
       }),
   );
 
