@@ -1,5 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { afterIdle } from '../../utils/afterIdle';
 
@@ -12,7 +12,6 @@ export function DrawOnIdle({ children }: { children: ReactNode }) {
   const [due, setDue] = useState(status === 'open');
   // Once drawn it stays: the menu slides away as it closes.
   if (status === 'open' && !due) setDue(true);
-  // Drawn by an interruptible render, in short slices, not in one task after the Feed shows.
-  useEffect(() => (due ? undefined : afterIdle(() => startTransition(() => setDue(true)))), [due]);
+  useEffect(() => (due ? undefined : afterIdle(() => setDue(true))), [due]);
   return due ? children : null;
 }
