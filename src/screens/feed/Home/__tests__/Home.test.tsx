@@ -13,6 +13,7 @@ import { marketingCloud } from '../../../../services/marketingCloud';
 import { messaging } from '../../../../services/messaging';
 import { createAppStore } from '../../../../store/store';
 import { feedUrlForPage } from '../feedPages';
+import { warmFirstFeedPage } from '../warmFeed';
 
 const addEventListener = AppState.addEventListener as jest.Mock;
 
@@ -178,5 +179,31 @@ describe('Home', () => {
     await settle();
     expect(await screen.findByTestId('screen-Article')).toBeTruthy();
     expect(sent.map((request) => request.url)).toContain(article);
+  });
+
+  describe('a first page warmed while the intro played', () => {
+    const pageRequests = (sent: { url: string }[]) =>
+      sent.filter((request) => request.url === feedUrlForPage(0)).length;
+
+    async function bootedStore() {
+      const made = createAppStore();
+      await act(async () => {
+        while (!made.persistor.getState().bootstrapped) await new Promise((r) => setImmediate(r));
+      });
+      return made.store;
+    }
+
+    it('still on its way, is drawn when it comes, from the one request', async () => {
+      const { sent } = serveFeed();
+      const store = await bootedStore();
+      warmFirstFeedPage();
+      renderNavigator(<HomeStackNav />, { store });
+      expect(screen.queryByTestId('feed-list')).toBeNull();
+      await settle();
+      expect(
+        within(screen.getByTestId('feed-list')).getByText('Your weekend'.toUpperCase()),
+      ).toBeTruthy();
+      expect(pageRequests(sent)).toBe(1);
+    });
   });
 });
