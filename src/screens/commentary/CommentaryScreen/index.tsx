@@ -14,6 +14,7 @@ import type { SeasonEventView } from '../../../store/views/seasonEvent';
 import type { CommentaryEntry } from '../../../store/views/commentary';
 import type { WidgetData } from '../../../store/widgetData';
 import { useAppState, useInterval } from '../../../utils/hooks';
+import { CardWarmUp } from '../CardWarmUp';
 import { Comment } from '../Comment';
 import { bodyClassesStyles, bodyTagsStyles } from '../Comment/styles';
 import { DayType } from '../DayType';
@@ -167,6 +168,7 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
                     contentContainerStyle={entries.length > 0 ? styles.box : undefined}
                     testID="commentary-list"
                   />
+                  <CardWarmUp waiting={response === undefined} />
                 </>
               )}
             </LinesBackground>
