@@ -61,7 +61,9 @@ export function CardWarmUp({ waiting }: { waiting: boolean }) {
     HTMLContainer.preload().then(
       () => {
         if (cancelled) return;
-        readCommentaryPageModel(SAMPLE_PAGE, config.BLOOMREACH_URL);
+        // Both ways of reading: the first cards alone, and the whole list.
+        readCommentaryPageModel(SAMPLE_PAGE, config.BLOOMREACH_URL)?.newest(1);
+        void readCommentaryPageModel(SAMPLE_PAGE, config.BLOOMREACH_URL)?.entries;
         setDrawing(true);
       },
       // Without the renderer's code the real cards load it themselves.
