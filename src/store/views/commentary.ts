@@ -136,6 +136,21 @@ function selectNewest(documents: readonly PageDocument[], count: number): PageDo
   return head;
 }
 
+interface PendingRead {
+  page: Record<string, unknown>;
+  documents: PageDocument[];
+  read: Map<PageDocument, CommentaryEntry>;
+}
+
+function readOnce(from: PendingRead, document: PageDocument, cmsBase: string): CommentaryEntry {
+  let entry = from.read.get(document);
+  if (!entry) {
+    entry = entryOf(document.id, document.data, from.page, cmsBase);
+    from.read.set(document, entry);
+  }
+  return entry;
+}
+
 /**
  * The comments of a page model, newest first by `customTimestamp` (a missing one counts as 0;
  * equal ones keep the page's order). Items that are not documents, and documents without `data`,
@@ -158,25 +173,29 @@ export function readCommentaryPageModel(
       order,
     });
   });
-  // Each document is read once, whichever of the two asks first.
-  const read = new Map<PageDocument, CommentaryEntry>();
-  const entryFor = (document: PageDocument) => {
-    let entry = read.get(document);
-    if (!entry) {
-      entry = entryOf(document.id, document.data, page, cmsBase);
-      read.set(document, entry);
-    }
-    return entry;
-  };
+  // Each document is read once, whichever of the two asks first. Once the whole list is read the
+  // answer itself is let go: the closures below hold nothing else of it.
+  let pending: PendingRead | undefined = { page, documents, read: new Map() };
   let all: readonly CommentaryEntry[] | undefined;
   return Object.freeze({
     get entries() {
-      all ??= Object.freeze([...documents].sort(newerFirst).map(entryFor));
+      if (!all) {
+        const from = pending;
+        all = from
+          ? Object.freeze(
+              [...from.documents].sort(newerFirst).map((d) => readOnce(from, d, cmsBase)),
+            )
+          : [];
+        pending = undefined;
+      }
       return all;
     },
     newest(count: number) {
-      if (all) return all.slice(0, count);
-      return Object.freeze(selectNewest(documents, count).map(entryFor));
+      const from = pending;
+      if (all || !from) return (all ?? []).slice(0, count);
+      return Object.freeze(
+        selectNewest(from.documents, count).map((d) => readOnce(from, d, cmsBase)),
+      );
     },
   });
 }
