@@ -59,8 +59,9 @@ export function getStreamUrl(
 }
 
 /**
- * The comments of one session, newest first (read as they are asked for); none without an address. Fails when the fetch fails
- * or the answer cannot be read, so that the caller keeps what it shows.
+ * The comments of one session, newest first, each read when first asked for; none without an
+ * address. Fails when the fetch fails or the answer cannot be read, so that the caller keeps what
+ * it shows.
  */
 export async function getCommentariesBySession(
   address: string | undefined,
