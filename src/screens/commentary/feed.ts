@@ -1,7 +1,10 @@
 import { config } from '../../config';
 import { apiClient } from '../../network';
 import { crashLog } from '../../services/crashLog';
-import { readCommentaryPageModel, type CommentaryEntry } from '../../store/views/commentary';
+import {
+  readCommentaryPageModel,
+  type CommentaryPageModelView,
+} from '../../store/views/commentary';
 import { textOf } from '../../utils/fields';
 
 /** The event members that hold a session's commentary address. */
@@ -56,16 +59,17 @@ export function getStreamUrl(
 }
 
 /**
- * The comments of one session, newest first; none without an address. Fails when the fetch fails
- * or the answer cannot be read, so that the caller keeps what it shows.
+ * The comments of one session, newest first, each read when first asked for; none without an
+ * address. Fails when the fetch fails or the answer cannot be read, so that the caller keeps what
+ * it shows.
  */
 export async function getCommentariesBySession(
   address: string | undefined,
   signal?: AbortSignal,
-): Promise<readonly CommentaryEntry[] | undefined> {
+): Promise<CommentaryPageModelView | undefined> {
   if (!address) return undefined;
   const raw = await apiClient.getItems(address, { signal });
   const model = readCommentaryPageModel(raw, config.BLOOMREACH_URL);
   if (!model) throw new Error('The commentary page model has no page');
-  return model.entries;
+  return model;
 }

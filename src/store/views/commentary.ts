@@ -25,7 +25,13 @@ export interface CommentaryEntry {
 
 /** A page model that could be read: its comments, newest first. */
 export interface CommentaryPageModelView {
+  /** Every comment, newest first; read on first use. */
   readonly entries: readonly CommentaryEntry[];
+  /**
+   * The newest `count` comments: the head of `entries`, the same objects, found without reading
+   * or sorting the others, so that the first cards can be drawn before the rest is read.
+   */
+  newest(count: number): readonly CommentaryEntry[];
 }
 
 /** The CMS answer as received; only `page` is read. */
@@ -106,6 +112,45 @@ function entryOf(
   return Object.freeze(entry);
 }
 
+interface PageDocument {
+  id: string;
+  data: Record<string, unknown>;
+  time: number;
+  order: number;
+}
+
+// Newest first; equal timestamps keep the page's order.
+const newerFirst = (a: PageDocument, b: PageDocument) => b.time - a.time || a.order - b.order;
+
+/** The `count` first documents by `newerFirst`, in that order, in one pass over the others. */
+function selectNewest(documents: readonly PageDocument[], count: number): PageDocument[] {
+  const head: PageDocument[] = [];
+  if (count <= 0) return head;
+  for (const document of documents) {
+    if (head.length === count && newerFirst(document, head[count - 1]) >= 0) continue;
+    let at = head.length;
+    while (at > 0 && newerFirst(document, head[at - 1]) < 0) at -= 1;
+    head.splice(at, 0, document);
+    if (head.length > count) head.pop();
+  }
+  return head;
+}
+
+interface PendingRead {
+  page: Record<string, unknown>;
+  documents: PageDocument[];
+  read: Map<PageDocument, CommentaryEntry>;
+}
+
+function readOnce(from: PendingRead, document: PageDocument, cmsBase: string): CommentaryEntry {
+  let entry = from.read.get(document);
+  if (!entry) {
+    entry = entryOf(document.id, document.data, from.page, cmsBase);
+    from.read.set(document, entry);
+  }
+  return entry;
+}
+
 /**
  * The comments of a page model, newest first by `customTimestamp` (a missing one counts as 0;
  * equal ones keep the page's order). Items that are not documents, and documents without `data`,
@@ -117,8 +162,7 @@ export function readCommentaryPageModel(
 ): CommentaryPageModelView | undefined {
   if (!isRecord(raw) || !isRecord(raw.page)) return undefined;
   const page = raw.page;
-  const documents: { id: string; data: Record<string, unknown>; time: number; order: number }[] =
-    [];
+  const documents: PageDocument[] = [];
   Object.keys(page).forEach((id, order) => {
     const item = page[id];
     if (!isRecord(item) || item.type !== 'document' || !isRecord(item.data)) return;
@@ -129,7 +173,29 @@ export function readCommentaryPageModel(
       order,
     });
   });
-  documents.sort((a, b) => b.time - a.time || a.order - b.order);
-  const entries = documents.map(({ id, data }) => entryOf(id, data, page, cmsBase));
-  return Object.freeze({ entries: Object.freeze(entries) });
+  // Each document is read once, whichever of the two asks first. Once the whole list is read the
+  // answer itself is let go: the closures below hold nothing else of it.
+  let pending: PendingRead | undefined = { page, documents, read: new Map() };
+  let all: readonly CommentaryEntry[] | undefined;
+  return Object.freeze({
+    get entries() {
+      if (!all) {
+        const from = pending;
+        all = from
+          ? Object.freeze(
+              [...from.documents].sort(newerFirst).map((d) => readOnce(from, d, cmsBase)),
+            )
+          : [];
+        pending = undefined;
+      }
+      return all;
+    },
+    newest(count: number) {
+      const from = pending;
+      if (all || !from) return (all ?? []).slice(0, count);
+      return Object.freeze(
+        selectNewest(from.documents, count).map((d) => readOnce(from, d, cmsBase)),
+      );
+    },
+  });
 }

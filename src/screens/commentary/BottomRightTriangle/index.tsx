@@ -17,9 +17,15 @@ function lineOf(color: string): ViewStyle {
 }
 
 /** The card's cut bottom-right corner: a white corner closed by a line in the border colour. */
-export function BottomRightTriangle({ borderColor }: { borderColor: string }) {
+export function BottomRightTriangle({
+  borderColor,
+  testID,
+}: {
+  borderColor: string;
+  testID?: string | undefined;
+}) {
   return (
-    <View style={styles.corner} testID="comment-cut-corner">
+    <View style={styles.corner} testID={testID}>
       <Triangle type="bottomRight" color={colors.white} width={10} height={10} />
       <View style={[styles.line, lineOf(borderColor)]} />
     </View>

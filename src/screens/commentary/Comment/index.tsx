@@ -10,6 +10,7 @@ import { vw } from '../../../utils/sizing';
 import { BottomRightTriangle } from '../BottomRightTriangle';
 import { BottomTriangle } from '../BottomTriangle';
 import { PatternRight } from '../PatternRight';
+import { PlainBody, plainTextOf } from '../PlainBody';
 import { PollPage } from '../PollPage';
 import { TopRightTriangle } from '../TopRightTriangle';
 import { commentKindOf, prepareBody } from './kind';
@@ -20,8 +21,14 @@ export function timeLabelOf(publishedTime: number | undefined): string | undefin
   return publishedTime === undefined ? undefined : dayjs(publishedTime).format('HH:mm');
 }
 
+export interface CommentProps {
+  data: CommentaryEntry;
+  /** A card drawn unseen to ready its code: it carries no test ids. */
+  rehearsal?: boolean;
+}
+
 /** One card of the live commentary timeline, drawn by the comment's kind. */
-function CommentCard({ data }: { data: CommentaryEntry }) {
+function CommentCard({ data, rehearsal = false }: CommentProps) {
   const kind = commentKindOf(data);
   const started = data.source === CommentaryEnum.SESSION_BEGINNING;
   const poll = data.source === CommentaryEnum.POLL;
@@ -31,12 +38,15 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
 
   const time = poll ? undefined : timeLabelOf(data.published_time);
   const body = data.commentary ? prepareBody(data.commentary) : '';
+  // Plain text needs no render tree: the HTML renderer draws only bodies with markup.
+  const plain = body === '' ? undefined : plainTextOf(body);
+  const id = (name: string) => (rehearsal ? undefined : name);
   const Icon = kind.icon;
   const colors = kind.colors;
   const textColor = started ? styles.white : styles.black;
 
   return (
-    <View style={styles.row} testID={`comment-${data.id}`}>
+    <View style={styles.row} testID={id(`comment-${data.id}`)}>
       <View style={styles.iconColumn}>
         <View style={styles.icon}>{Icon ? <Icon width={vw(30)} height={vw(30)} /> : null}</View>
         <View style={styles.timelineLine} />
@@ -49,31 +59,35 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
           colors ? fillStyle(colors) : null,
         ]}
         onLayout={started ? onCardLayout : undefined}
-        testID="comment-card"
+        testID={id('comment-card')}
       >
         {time !== undefined ? (
-          <BodyText style={[styles.time, textColor]} testID="comment-time">
+          <BodyText style={[styles.time, textColor]} testID={id('comment-time')}>
             {time}
           </BodyText>
         ) : null}
         {kind.heading !== undefined ? (
-          <BodyText style={[styles.heading, headingColor(data.source)]} testID="comment-heading">
+          <BodyText
+            style={[styles.heading, headingColor(data.source)]}
+            testID={id('comment-heading')}
+          >
             {kind.heading}
           </BodyText>
         ) : null}
         {kind.description ? (
-          <BodyText style={styles.description} testID="comment-description">
+          <BodyText style={styles.description} testID={id('comment-description')}>
             {kind.description}
           </BodyText>
         ) : null}
         {kind.sender !== undefined ? (
-          <View style={styles.message} testID="comment-message">
+          <View style={styles.message} testID={id('comment-message')}>
             <BodyText style={styles.heading}>{kind.sender}</BodyText>
             <ArrowRight style={styles.arrow} />
             <BodyText style={styles.heading}>{kind.receiver}</BodyText>
           </View>
         ) : null}
-        {body !== '' ? (
+        {plain ? <PlainBody body={plain} light={started} /> : null}
+        {body !== '' && !plain ? (
           <HTMLContainer
             html={`<div class="${started ? 'commentBodyLight' : 'commentBody'}">${body}</div>`}
             tagsStyles={bodyTagsStyles}
@@ -87,11 +101,13 @@ function CommentCard({ data }: { data: CommentaryEntry }) {
           </View>
         ) : null}
         {data.image_cropped ? (
-          <View style={media ? styles.mediaSpace : null} testID="comment-image">
+          <View style={media ? styles.mediaSpace : null} testID={id('comment-image')}>
             <FastImageComponent source={{ uri: data.image_cropped }} style={styles.image} />
           </View>
         ) : null}
-        {colors ? <BottomRightTriangle borderColor={colors.border} /> : null}
+        {colors ? (
+          <BottomRightTriangle borderColor={colors.border} testID={id('comment-cut-corner')} />
+        ) : null}
         {started && colors ? <BottomTriangle color={colors.border} /> : null}
       </View>
       {started ? <PatternRight height={cardHeight} /> : null}

@@ -14,6 +14,7 @@ import type { SeasonEventView } from '../../../store/views/seasonEvent';
 import type { CommentaryEntry } from '../../../store/views/commentary';
 import type { WidgetData } from '../../../store/widgetData';
 import { useAppState, useInterval } from '../../../utils/hooks';
+import { CardWarmUp } from '../CardWarmUp';
 import { Comment } from '../Comment';
 import { bodyClassesStyles, bodyTagsStyles } from '../Comment/styles';
 import { DayType } from '../DayType';
@@ -40,6 +41,20 @@ export interface CommentaryScreenProps {
   season: readonly SeasonEventView[] | undefined;
   widget: WidgetData | null | undefined;
   navigation: ChromeNavigation;
+}
+
+const NO_ENTRIES: readonly CommentaryEntry[] = [];
+
+/** Runs `callback` once the frame being drawn now is painted; gives its cancel. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 const keyOf = (entry: CommentaryEntry) => entry.id;
@@ -100,6 +115,14 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
   const foreground = useAppIsActive();
   const task = (signal: AbortSignal) => getCommentariesBySession(address, signal);
   const { response } = useInterval(task, POLL_PERIOD, [address], ready && focused && foreground);
+  // The first answer of a session draws its first cards before the rest is read; later answers
+  // replace the whole list at once, so the list never shrinks under the fan's thumb.
+  const [fullListOf, setFullListOf] = useState<string>();
+  const headOnly = response !== undefined && address !== undefined && fullListOf !== address;
+  useEffect(() => {
+    if (!headOnly) return undefined;
+    return afterNextPaint(() => setFullListOf(address));
+  }, [headOnly, address]);
 
   useEffect(() => {
     // Outside the commentary window the fan goes back to the Feed.
@@ -128,7 +151,11 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
 
   if (!ready) return null;
 
-  const entries = response ?? [];
+  const entries = !response
+    ? NO_ENTRIES
+    : headOnly
+      ? response.newest(FIRST_SCREEN_CARDS)
+      : response.entries;
 
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="screen-Commentary">
@@ -167,6 +194,7 @@ export function CommentaryScreen({ moments, season, widget, navigation }: Commen
                     contentContainerStyle={entries.length > 0 ? styles.box : undefined}
                     testID="commentary-list"
                   />
+                  <CardWarmUp waiting={response === undefined} />
                 </>
               )}
             </LinesBackground>

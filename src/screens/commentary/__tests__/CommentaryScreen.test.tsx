@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, Linking } from 'react-native';
+import { Alert, FlatList, Linking } from 'react-native';
 
 import { installFakeFetch, json, type FakeAnswer } from '../../../../jest/fakeFetch';
 import { renderNavigator, settle } from '../../../../jest/render';
@@ -165,6 +165,33 @@ test('a poll that adds a comment draws only the new card; the others stay as dra
   await pass(POLL_PERIOD);
   expect(headings()).toEqual(['p2 2', 'p2 1', 'p2 0 (corrected)']);
   expect(draws('p2-1')).toBe(before.second);
+});
+
+test('the first answer draws its newest cards first and the whole list right after', async () => {
+  answers[FEED('p2')] = json(page('p2', 6));
+  renderScreen(widgetFor(raw.name));
+  const listed = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
+  await pass(0);
+  expect(listed()).toEqual(['p2-5', 'p2-4', 'p2-3', 'p2-2']);
+  const draws = () => jest.mocked(commentKindOf).mock.calls.length;
+  const drawn = draws();
+
+  // Once those are painted, the rest, in order; the first cards stay as drawn.
+  await pass(20);
+  expect(listed()).toEqual(['p2-5', 'p2-4', 'p2-3', 'p2-2', 'p2-1', 'p2-0']);
+  expect(
+    jest
+      .mocked(commentKindOf)
+      .mock.calls.slice(drawn)
+      .map(([entry]) => entry.id),
+  ).not.toContain('p2-5');
+  expect(draws()).toBeGreaterThanOrEqual(drawn);
+
+  // Later answers replace the whole list at once.
+  answers[FEED('p2')] = json(page('p2', 7));
+  await pass(POLL_PERIOD);
+  expect(listed()).toHaveLength(7);
 });
 
 test.each([

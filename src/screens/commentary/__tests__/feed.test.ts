@@ -50,9 +50,8 @@ test('no address fetches nothing; an answer is read with the API client', async 
   await expect(getCommentariesBySession(undefined)).resolves.toBeUndefined();
   expect(sent).toHaveLength(0);
   const address = `${config.BLOOMREACH_URL}/resourceapi/commentary/gbr-q`;
-  await expect(getCommentariesBySession(address)).resolves.toEqual([
-    { id: 'a', published_time: 1 },
-  ]);
+  const model = await getCommentariesBySession(address);
+  expect(model?.entries).toEqual([{ id: 'a', published_time: 1 }]);
   expect(sent[0].headers['Cache-Control']).toBe('no-cache');
   expect(sent[0].credentials).toBe('include');
 });

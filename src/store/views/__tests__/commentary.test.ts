@@ -115,3 +115,19 @@ test.each([
 ])('rewriteImageAddress(%s, %s)', (address, base, expected) => {
   expect(rewriteImageAddress(address, base)).toBe(expected);
 });
+
+test('the newest few are the head of the whole list, read without the rest', () => {
+  const times = [3000, undefined, 5000, 3000, 'soon', 5000, 1000, 3000];
+  const page = Object.fromEntries(
+    times.map((time, i) => [`d${i}`, doc(time === undefined ? {} : { customTimestamp: time })]),
+  );
+  for (let count = 0; count <= times.length + 1; count++) {
+    const model = readCommentaryPageModel({ page }, CMS);
+    const newest = model?.newest(count) ?? [];
+    const all = model?.entries ?? [];
+    expect(newest.map((entry) => entry.id)).toEqual(all.slice(0, count).map((entry) => entry.id));
+    // The same entries, so that cards drawn from the head stay as drawn.
+    newest.forEach((entry, i) => expect(entry).toBe(all[i]));
+  }
+  expect(ids({ page })).toEqual(['d2', 'd5', 'd0', 'd3', 'd7', 'd6', 'd1', 'd4']);
+});
