@@ -1,7 +1,8 @@
 /**
  * The Feed's figures for `npm run bench`: from the intro's end to the first module drawn and to the
  * Largest Contentful Paint, and a feed of 300 modules scrolled end to end (longest task, tasks over
- * 50 ms). The production build runs against a content host of its own.
+ * 50 ms; the median of a few scrolls, each in a fresh browser, as one scroll swings with the
+ * machine's load). The production build runs against a content host of its own.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -16,13 +17,18 @@ import { findChromium } from '../scripts/chromium';
 const FEED_DIR = '/en-GB/mobile/app-content/get-feed/';
 const LONG_TASK_MS = 50;
 const MODULES = 300;
+const SCROLLS = 3;
 
-export interface FeedFigures {
-  firstModuleMs: number;
-  lcpMs: number | undefined;
+export interface ScrollFigures {
   longestTaskMs: number;
   longTasks: number;
   scrolledModules: number;
+}
+
+export interface FeedFigures extends ScrollFigures {
+  firstModuleMs: number;
+  lcpMs: number | undefined;
+  scrolls: ScrollFigures[];
 }
 
 export function freePort(): Promise<number> {
@@ -129,6 +135,37 @@ async function openFeed(url: string, cpuSlowdown: number) {
   return { browser, page };
 }
 
+/** Scrolls the long feed as a thumb would, a screen at a time, until the bottom stays put. */
+async function scrollLongFeed(url: string, cpuSlowdown: number): Promise<ScrollFigures> {
+  const { browser, page } = await openFeed(url, cpuSlowdown);
+  try {
+    await page.waitForTimeout(1500);
+    const before = (await marks(page)).tasks.length;
+    const list = page.getByTestId('feed-list');
+    await list.hover();
+    let still = 0;
+    let lastTop = -1;
+    while (still < 8) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(60);
+      const top = await list.evaluate((el) => el.scrollTop);
+      still = top === lastTop ? still + 1 : 0;
+      lastTop = top;
+    }
+    const tasks = (await marks(page)).tasks.slice(before);
+    const scrolledModules = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="feed-item"]').length,
+    );
+    return {
+      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      longTasks: tasks.filter((t) => t > LONG_TASK_MS).length,
+      scrolledModules,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -139,6 +176,7 @@ export async function measureFeed(outDir: string, runs: number, cpuSlowdown: num
   // The bundler's transform cache does not key on these settings: this build gets a cache of its own.
   const cache = path.join(outDir, 'feed-app-cache');
   fs.rmSync(cache, { recursive: true, force: true });
+  fs.mkdirSync(cache, { recursive: true });
   exportWeb(buildDir, { ...settings, TMPDIR: cache });
   const host = await startContentHost({ port, distDir: buildDir, config: settings });
   try {
@@ -158,32 +196,17 @@ export async function measureFeed(outDir: string, runs: number, cpuSlowdown: num
     }
 
     await override(host, `${FEED_DIR}feed.json`, await longFeed(host));
-    const { browser, page } = await openFeed(`${host.url}/`, cpuSlowdown);
-    await page.waitForTimeout(1500);
-    const before = (await marks(page)).tasks.length;
-    const list = page.getByTestId('feed-list');
-    await list.hover();
-    // Scroll as a thumb would, a screen at a time, until the bottom stays put.
-    let still = 0;
-    let lastTop = -1;
-    while (still < 8) {
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(60);
-      const top = await list.evaluate((el) => el.scrollTop);
-      still = top === lastTop ? still + 1 : 0;
-      lastTop = top;
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < SCROLLS; run += 1) {
+      scrolls.push(await scrollLongFeed(`${host.url}/`, cpuSlowdown));
     }
-    const tasks = (await marks(page)).tasks.slice(before);
-    const scrolledModules = await page.evaluate(
-      () => document.querySelectorAll('[data-testid="feed-item"]').length,
-    );
-    await browser.close();
     const figures: FeedFigures = {
       firstModuleMs: Math.round(median(firstModules) ?? Number.NaN),
       lcpMs: lcps.length > 0 ? Math.round(median(lcps)) : undefined,
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
-      longTasks: tasks.filter((t) => t > LONG_TASK_MS).length,
-      scrolledModules,
+      longestTaskMs: median(scrolls.map((run) => run.longestTaskMs)),
+      longTasks: median(scrolls.map((run) => run.longTasks)),
+      scrolledModules: median(scrolls.map((run) => run.scrolledModules)),
+      scrolls,
     };
     return figures;
   } finally {

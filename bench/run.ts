@@ -39,11 +39,11 @@ async function main(): Promise<void> {
       feed.lcpMs === undefined ? 'none after the intro' : ms(feed.lcpMs),
     ],
     [
-      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: longest task`,
+      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: longest task (median of ${feed.scrolls.length})`,
       ms(feed.longestTaskMs),
     ],
     [
-      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: tasks over 50 ms`,
+      `300-module feed scrolled to the end, ${CPU_SLOWDOWN}x CPU: tasks over 50 ms (median of ${feed.scrolls.length})`,
       String(feed.longTasks),
     ],
   ];
@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     ].join('\n'),
   );
   console.log(
-    `\nThe long feed's list held ${feed.scrolledModules} drawn modules at its end (virtualised).`,
+    `\nThe long feed's list held ${feed.scrolledModules} drawn modules at its end (virtualised). Per scroll (longest task, tasks over 50 ms): ${feed.scrolls.map((run) => `${run.longestTaskMs} ms, ${run.longTasks}`).join('; ')}.`,
   );
   if (only === 'feed') return;
   const article = await measureLongArticle(path.join(out, 'app'), CPU_SLOWDOWN);
