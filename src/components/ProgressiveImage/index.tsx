@@ -1,21 +1,10 @@
 import { Component } from 'react';
-import {
-  Animated,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { appImages } from '../../utils/constantsIndex';
 import { nativeDriver } from '../../utils/nativeDriver';
 import { styles } from './styles';
-
-interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}
+import type { ProgressiveImageProps } from './types';
 
 function fadeIn(value: Animated.Value) {
   Animated.timing(value, { toValue: 1, useNativeDriver: nativeDriver }).start();

@@ -1,21 +1,10 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, View } from 'react-native';
 
 import { appImages } from '../../utils/constantsIndex';
 import { styles } from './styles';
+import type { ProgressiveImageProps } from './types';
 import { fade, hidden, shown } from './webFade';
-
-interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}
 
 /**
  * A picture that fades in over a loading placeholder once it has loaded. The browser has no native
