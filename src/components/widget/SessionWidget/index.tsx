@@ -184,6 +184,9 @@ export class SessionWidget extends Component<
     const pressable = pressActionFor(active.type, true) !== 'nothing';
     return (
       <Animated.View
+        // A new strip for each kind: the browser's transitions move a look change, never the
+        // change from countdown to live.
+        key={countdownLike ? 'countdown' : 'live'}
         style={countdownLike ? stripStyle.countdown : stripStyle.live}
         testID="session-widget"
       >
