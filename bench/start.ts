@@ -50,17 +50,40 @@ const OBSERVERS = `
     if (inIntro(this.canvas)) b.draws.push(performance.now());
     return put.apply(this, args);
   };
+  // The player may draw in a worker: each frame it reports there counts as drawn.
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (e) => {
+        if (e.data && e.data.method === 'onRender' && document.querySelector('[data-testid="intro"]')) b.draws.push(performance.now());
+      });
+    }
+  };
+  // The Feed may be drawn hidden beneath the intro: its module counts from the first frame in which
+  // it is what the page shows at its place. Looked at once a frame, as the frame lays out anyway.
+  const onTop = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const x = r.left + r.width / 2;
+    const y = Math.min(r.top + r.height / 2, innerHeight - 1);
+    const top = y >= 0 ? document.elementFromPoint(x, y) : null;
+    return !!top && el.contains(top);
+  };
   const watch = new MutationObserver(() => {
     const intro = document.querySelector('[data-testid="intro"]');
     if (intro) b.introSeen = true;
     if (b.introSeen && b.introEnd === undefined && !intro) b.introEnd = performance.now();
-    if (b.firstModule === undefined && document.querySelector('[data-testid="feed-item"]')) {
-      b.firstModule = performance.now();
-    }
     if (b.ready === undefined && document.querySelector('[data-testid="minimal-ready"]')) {
       b.ready = performance.now();
     }
   });
+  const lookForModule = () => {
+    if (onTop(document.querySelector('[data-testid="feed-item"]'))) b.firstModule = performance.now();
+    else requestAnimationFrame(lookForModule);
+  };
+  requestAnimationFrame(lookForModule);
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );
@@ -339,7 +362,7 @@ export async function benchStart(outDir: string): Promise<string[]> {
       ]),
     ),
     '',
-    "The intro's first frame is the first of: the page's still (element timing), the intro's LCP, the player's first canvas draw; the Feed's first module is when it enters the page. Bytes: raw is the body, as sent is what crossed the wire.",
+    "The intro's first frame is the first of: the page's still (element timing), the intro's LCP, the player's first canvas draw; the player's frames are its canvas draws, or the frames its worker reports; the Feed's first module is the first frame in which it is the topmost element at its place. Bytes: raw is the body, as sent is what crossed the wire.",
   );
   return lines;
 }

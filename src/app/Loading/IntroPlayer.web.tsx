@@ -1,18 +1,20 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieWorkerReact, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState } from 'react';
 
 import type { IntroAnimationProps } from './IntroAnimation.types';
 
-// The player's WASM is served with the app (the build copies it), never from a CDN.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`);
+import '../../components/LoadingAnimation/playerWasm';
 
 const intro = JSON.stringify(require('../../assets/animations/intro.json'));
 
 const fill = { width: '100%', height: '100%' } as const;
 
-/** The dotLottie player and its WASM: loaded apart from the first bundle, behind the still. */
+/**
+ * The dotLottie player and its WASM: loaded apart from the first bundle, behind the still. It draws
+ * in a worker, so the main thread stays free to draw the Feed beneath the intro.
+ */
 export default function IntroPlayer({ onFinish }: IntroAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
 
   useEffect(() => {
     if (!player) return undefined;
@@ -26,7 +28,7 @@ export default function IntroPlayer({ onFinish }: IntroAnimationProps) {
   }, [player, onFinish]);
 
   return (
-    <DotLottieReact
+    <DotLottieWorkerReact
       data={intro}
       autoplay
       loop={false}

@@ -9,7 +9,13 @@ import { deviceInfo } from '../../services/deviceInfo';
 import { warmCar } from '../../components/chrome/DrawerMenu/warmCar';
 import { splashScreen } from '../../services/splashScreen';
 import { fetchData } from '../../store/actions';
-import { warmFeedParts, warmFirstFeedPage } from '../../screens/feed/Home/warmFeed';
+import {
+  firstFeedPageSettled,
+  warmFeedParts,
+  warmFirstFeedPage,
+} from '../../screens/feed/Home/warmFeed';
+import { fontsLoaded } from '../../components/FontGate';
+import { useEndIntro } from '../../navigation/BeneathIntro';
 import { useAppDispatch } from '../../store/hooks';
 import { IntroAnimation } from './IntroAnimation';
 import { styles } from './styles';
@@ -31,11 +37,27 @@ export function Loading({ navigation }: Props) {
     deviceInfo.getType();
   }, [dispatch]);
 
+  // With its fonts and first page here, the drawer is drawn beneath the intro, unseen; the
+  // hand-over then shows it instead of drawing it.
+  useEffect(() => {
+    let live = true;
+    Promise.all([firstFeedPageSettled(), fontsLoaded()])
+      .then(() => {
+        if (live && !handedOver.current) navigation.preload(routeNames.Drawer);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const endIntro = useEndIntro();
   const handOver = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = true;
+    endIntro();
     navigation.replace(routeNames.Drawer);
-  }, [navigation]);
+  }, [endIntro, navigation]);
 
   return (
     <View style={styles.container} testID="intro">

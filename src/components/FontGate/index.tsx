@@ -13,6 +13,14 @@ export function preloadFonts(): void {
   loadFontWeights();
 }
 
+/** Settles once the app's fonts have loaded or failed: a gate drawn after that draws at once. */
+export function fontsLoaded(): Promise<void> {
+  return loadAsync(appFonts).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * Renders its children once the app's fonts are loaded, so that no text is drawn in a fallback face.
  * A font that fails to load must not leave the app blank: the children then render with what there is.

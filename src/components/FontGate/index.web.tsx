@@ -18,6 +18,11 @@ export function preloadFonts(): void {
   }
 }
 
+/** Nothing waits for fonts in the browser. */
+export function fontsLoaded(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The browser draws text in a fallback face until its own arrives: nothing waits for fonts. */
 export function FontGate({ children }: { children: ReactNode }) {
   return children;

@@ -1,10 +1,8 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { useMemo } from 'react';
 
 import type { LoadingPlayerProps } from './LoadingPlayer.types';
-
-// The player's WASM is served with the app (the build copies it), never from a CDN.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`);
+import './playerWasm';
 
 /** Plays the animation from the start, round and round: loaded apart, with its WASM. */
 export default function LoopPlayer({ animation, width, height, left }: LoadingPlayerProps) {

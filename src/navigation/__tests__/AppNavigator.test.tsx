@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { installFakeFetch, json } from '../../../jest/fakeFetch';
 import { renderNavigator, settle as settleAll } from '../../../jest/render';
@@ -48,6 +49,26 @@ describe('the navigator tree', () => {
     expect(root.routes.map((route) => route.name)).toEqual([routeNames.Drawer]);
     expect(getActiveRouteState(root)?.name).toBe(routeNames.Feed);
     expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('draws the drawer and the Feed beneath the intro; the Feed waits unseen for the hand-over', async () => {
+    const appStateListeners = AppState.addEventListener as jest.Mock;
+    appStateListeners.mockClear();
+    const ref = renderTree();
+    await settleAll();
+    // Drawn, but hidden with its effects held: the Feed does not listen to the app's state yet.
+    expect(screen.queryByTestId('screen-Feed')).toBeNull();
+    expect(appStateListeners).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen-Feed', { includeHiddenElements: true })).toBeTruthy();
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      routeNames.LoadingStack,
+    ]);
+
+    await finishIntro();
+
+    expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(appStateListeners).toHaveBeenCalled();
   });
 
   it.each(contentRoutes)('registers %s in the content stack', async (name) => {

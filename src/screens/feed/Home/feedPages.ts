@@ -38,6 +38,8 @@ export interface FeedPagesDeps {
   fetchPage(url: string, signal: AbortSignal): Promise<unknown>;
   /** Runs with every page load (the moments are refreshed with each). */
   onPageLoad?(): void;
+  /** Runs when `start` takes the first page the loader was made with as loaded. */
+  spendFirstPage?(): void;
   onChange(state: FeedPagesState): void;
   urlForPage?(page: number): string;
 }
@@ -56,11 +58,33 @@ export class FeedPages {
   private current: FeedPagesState = EMPTY_FEED;
   private generation = 0;
   private controller: AbortController | undefined;
+  /** Drawn with a first page that came before the Feed: `start` counts it as the first load. */
+  private startsLoaded = false;
 
-  constructor(private readonly deps: FeedPagesDeps) {}
+  /** `firstPage`: the body of page 0 when it is already here, so the first draw shows it. */
+  constructor(
+    private readonly deps: FeedPagesDeps,
+    firstPage?: { value: unknown },
+  ) {
+    const entries = firstPage && readFeedPage(firstPage.value);
+    if (!entries) return;
+    this.current = { feed: keyEntries(entries, 0), nextPage: 1, refreshing: false };
+    this.startsLoaded = true;
+  }
 
   get state(): FeedPagesState {
     return this.current;
+  }
+
+  /** The first load, once the Feed is up: page 0, unless it came with the loader. */
+  start(): void {
+    if (!this.startsLoaded) {
+      this.refresh();
+      return;
+    }
+    this.startsLoaded = false;
+    this.deps.spendFirstPage?.();
+    this.deps.onPageLoad?.();
   }
 
   /** Pull-to-refresh and the first load: page 0, replacing the list when it arrives. */

@@ -30,8 +30,8 @@ import { afterIdle } from '../../../utils/afterIdle';
 import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
-import { EMPTY_FEED, FeedPages, type FeedPagesState } from './feedPages';
-import { takeWarmPage } from './warmFeed';
+import { FeedPages, feedUrlForPage, type FeedPagesState } from './feedPages';
+import { arrivedWarmPage, takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
 import { INITIAL_SCROLL, trackScroll, type ScrollDirection } from './scrollTracking';
 import { SessionWidget } from '../../../components/widget';
@@ -57,26 +57,33 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   const widget = useAppSelector((state) => state.widget.widget);
   const uid = useAppSelector((state) => state.user.uid);
 
-  const [pages, setPages] = useState<FeedPagesState>(EMPTY_FEED);
   const [scroll, setScroll] = useState<{ isScrolled: boolean; scrollDirection?: ScrollDirection }>({
     isScrolled: false,
   });
   const tracking = useRef(INITIAL_SCROLL);
   const flatListRef = useRef<FlatList<KeyedFeedEntry>>(null);
 
+  // Unset until the loader's first change: the first draw shows the loader's own state.
+  const [changedPages, setPages] = useState<FeedPagesState>();
   const [loader] = useState(
     () =>
-      new FeedPages({
-        fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
-        // The widget's refresh waits for an idle moment: the first page draws in the hand-over.
-        onPageLoad: () => {
-          afterIdle(() => {
-            dispatch(getMoments()).catch(() => undefined);
-          });
+      new FeedPages(
+        {
+          fetchPage: (url, signal) => takeWarmPage(url) ?? fetchJSON(url, { signal }),
+          // The widget's refresh waits for an idle moment: the first page draws in the hand-over.
+          onPageLoad: () => {
+            afterIdle(() => {
+              dispatch(getMoments()).catch(() => undefined);
+            });
+          },
+          spendFirstPage: () => takeWarmPage(feedUrlForPage(0)),
+          onChange: setPages,
         },
-        onChange: setPages,
-      }),
+        // Drawn beneath the intro, the Feed finds its first page already here.
+        arrivedWarmPage(feedUrlForPage(0)),
+      ),
   );
+  const pages = changedPages ?? loader.state;
 
   const scrollToTop = useCallback(() => {
     flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -149,7 +156,7 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   );
 
   useEffect(() => {
-    loader.refresh();
+    loader.start();
     return () => loader.dispose();
   }, [loader]);
 

@@ -3,15 +3,35 @@ import { ImageGallery } from '../../../components/modules/ImageGallery';
 import { fetchJSON } from '../../../network';
 import { feedUrlForPage } from './feedPages';
 
-let warm: { url: string; body: Promise<unknown> } | undefined;
+interface WarmPage {
+  url: string;
+  body: Promise<unknown>;
+  /** Set once the body has come, so a Feed drawn after that takes it in its first draw. */
+  arrived?: { value: unknown };
+  /** Settles when the body has come or failed. */
+  settled: Promise<void>;
+}
+
+let warm: WarmPage | undefined;
 
 /** Starts loading the Feed's first page while the intro plays, so the Feed draws it at once. */
 export function warmFirstFeedPage(): void {
   if (warm) return;
   const url = feedUrlForPage(0);
   const body = fetchJSON(url);
-  body.catch(() => undefined);
-  warm = { url, body };
+  const entry: WarmPage = { url, body, settled: Promise.resolve() };
+  entry.settled = body.then(
+    (value) => {
+      entry.arrived = { value };
+    },
+    () => undefined,
+  );
+  warm = entry;
+}
+
+/** Settles once the warmed first page has come or failed (at once when none is on its way). */
+export function firstFeedPageSettled(): Promise<void> {
+  return warm?.settled ?? Promise.resolve();
 }
 
 /** The warmed first page, once: every later load of it asks the host again. */
@@ -20,6 +40,14 @@ export function takeWarmPage(url: string): Promise<unknown> | undefined {
   const { body } = warm;
   warm = undefined;
   return body;
+}
+
+/**
+ * The warmed first page if it has already come. It is not taken: a draw may be thrown away and done
+ * again, and must find it again; the Feed spends it with `takeWarmPage` once it is up.
+ */
+export function arrivedWarmPage(url: string): { value: unknown } | undefined {
+  return warm?.url === url ? warm.arrived : undefined;
 }
 
 /**

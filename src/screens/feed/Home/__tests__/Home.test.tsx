@@ -13,7 +13,7 @@ import { marketingCloud } from '../../../../services/marketingCloud';
 import { messaging } from '../../../../services/messaging';
 import { createAppStore } from '../../../../store/store';
 import { feedUrlForPage } from '../feedPages';
-import { warmFirstFeedPage } from '../warmFeed';
+import { firstFeedPageSettled, takeWarmPage, warmFirstFeedPage } from '../warmFeed';
 
 const addEventListener = AppState.addEventListener as jest.Mock;
 
@@ -204,6 +204,21 @@ describe('Home', () => {
         within(screen.getByTestId('feed-list')).getByText('Your weekend'.toUpperCase()),
       ).toBeTruthy();
       expect(pageRequests(sent)).toBe(1);
+    });
+
+    it('already here, is in the first draw from the one request, and spent there', async () => {
+      const { sent } = serveFeed();
+      const store = await bootedStore();
+      warmFirstFeedPage();
+      await act(() => firstFeedPageSettled());
+      renderNavigator(<HomeStackNav />, { store });
+      expect(
+        within(screen.getByTestId('feed-list')).getByText('Your weekend'.toUpperCase()),
+      ).toBeTruthy();
+      await settle();
+      expect(pageRequests(sent)).toBe(1);
+      // Spent: a later page-0 load is a request of its own.
+      expect(takeWarmPage(feedUrlForPage(0))).toBeUndefined();
     });
   });
 });

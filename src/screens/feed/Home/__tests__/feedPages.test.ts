@@ -17,34 +17,39 @@ interface Pending {
 }
 
 /** A loader whose page requests wait until the test answers them. */
-function makeLoader() {
+function makeLoader(firstPage?: { value: unknown }) {
   const pending: Pending[] = [];
   const states: FeedPagesState[] = [];
   const onPageLoad = jest.fn();
-  const loader = new FeedPages({
-    urlForPage: (n) => feedUrlForPage(n, FEED),
-    fetchPage: (url, signal) =>
-      new Promise((resolve) => {
-        pending.push({
-          url,
-          signal,
-          answer: async (body) => {
-            resolve(body);
-            await Promise.resolve();
-            await Promise.resolve();
-          },
-        });
-      }),
-    onPageLoad,
-    onChange: (state) => states.push(state),
-  });
+  const spendFirstPage = jest.fn();
+  const loader = new FeedPages(
+    {
+      urlForPage: (n) => feedUrlForPage(n, FEED),
+      fetchPage: (url, signal) =>
+        new Promise((resolve) => {
+          pending.push({
+            url,
+            signal,
+            answer: async (body) => {
+              resolve(body);
+              await Promise.resolve();
+              await Promise.resolve();
+            },
+          });
+        }),
+      onPageLoad,
+      spendFirstPage,
+      onChange: (state) => states.push(state),
+    },
+    firstPage,
+  );
   const keys = () => loader.state.feed.map((e) => e.key);
   const answerLast = (body: unknown) => {
     const last = pending.at(-1);
     if (!last) throw new Error('no request pending');
     return last.answer(body);
   };
-  return { loader, pending, states, onPageLoad, keys, answerLast };
+  return { loader, pending, states, onPageLoad, spendFirstPage, keys, answerLast };
 }
 
 describe('feedUrlForPage', () => {
@@ -73,6 +78,35 @@ describe('keyEntries', () => {
       'key_2_57_1',
       'key_2_57_2',
     ]);
+  });
+});
+
+describe('a loader made with the first page already here', () => {
+  it('draws it at once; starting spends it as the first load, and a refresh asks again', async () => {
+    const t = makeLoader({ value: page(1, 2) });
+    expect(t.keys()).toEqual(['key_0_1', 'key_0_2']);
+    expect(t.loader.state).toMatchObject({ nextPage: 1, refreshing: false });
+    t.loader.start();
+    expect(t.pending).toHaveLength(0);
+    expect(t.spendFirstPage).toHaveBeenCalledTimes(1);
+    expect(t.onPageLoad).toHaveBeenCalledTimes(1);
+    t.loader.loadMore();
+    expect(t.pending[0].url).toBe(FEED.replace('feed.json', 'feed-1.json'));
+    await t.answerLast(page(3));
+    t.loader.refresh();
+    expect(t.pending[1].url).toBe(FEED);
+    expect(t.spendFirstPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no page', undefined],
+    ['a page that cannot be read', { value: { items: [] } }],
+  ])('with %s, starts empty and asks for page 0', (_, firstPage) => {
+    const t = makeLoader(firstPage);
+    expect(t.loader.state.feed).toEqual([]);
+    t.loader.start();
+    expect(t.pending.map((p) => p.url)).toEqual([FEED]);
+    expect(t.spendFirstPage).not.toHaveBeenCalled();
   });
 });
 
