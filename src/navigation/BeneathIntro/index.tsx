@@ -48,13 +48,18 @@ export function useEndIntro(): () => void {
   return useContext(IntroContext).end;
 }
 
+/** Whether the intro has handed over (always, outside the root stack). */
+export function useIntroOver(): boolean {
+  const intro = useContext(IntroContext);
+  // A store, not state: the navigation's own update is synchronous too, so both land in one commit.
+  return useSyncExternalStore(intro.subscribe, intro.isOver, intro.isOver);
+}
+
 /**
  * Draws its children while the intro plays, at the lowest priority and in small slices, and keeps
  * them hidden with their effects unmounted until the intro ends: the hand-over then only shows them.
  */
 export function BeneathIntro({ children }: { children: ReactNode }) {
-  const intro = useContext(IntroContext);
-  // A store, not state: the navigation's own update is synchronous too, so both land in one commit.
-  const over = useSyncExternalStore(intro.subscribe, intro.isOver, intro.isOver);
+  const over = useIntroOver();
   return <Activity mode={over ? 'visible' : 'hidden'}>{children}</Activity>;
 }
