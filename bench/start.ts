@@ -183,7 +183,30 @@ async function round(browser: Browser, url: string, dir: string, app: boolean): 
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const requests = new Map<string, { kind?: Kind; raw: number; sent: number }>();
+  // The page's session does not see what a worker fetches (the intro player's WASM): those come
+  // from the page's own request events, the body's length as raw.
+  const seenByPage = new Set<string>();
+  const fromWorkers: Promise<void>[] = [];
+  page.on('requestfinished', (request) => {
+    // A worker's own script comes from a blob address: it crosses no wire.
+    if (seenByPage.has(request.url()) || !/^https?:/.test(request.url())) return;
+    fromWorkers.push(
+      (async () => {
+        const response = await request.response();
+        if (!response) return;
+        const sizes = await request.sizes();
+        const kind = kindOf(request.url(), response.headers()['content-type'] ?? '', initial);
+        const raw = (await response.body()).length;
+        requests.set(`worker:${request.url()}`, {
+          kind,
+          raw,
+          sent: sizes.responseBodySize + sizes.responseHeadersSize,
+        });
+      })().catch(() => undefined),
+    );
+  });
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    seenByPage.add(response.url);
     requests.set(requestId, {
       kind: kindOf(response.url, response.mimeType, initial),
       raw: 0,
@@ -203,6 +226,7 @@ async function round(browser: Browser, url: string, dir: string, app: boolean): 
     timeout: 120_000,
   });
   await page.waitForTimeout(SETTLE_MS);
+  await Promise.all(fromWorkers);
   const m = await page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
   await context.close();
 
