@@ -68,10 +68,22 @@ const OBSERVERS = `
       b.introEnd = performance.now();
     }
     if (document.querySelector('[data-testid="intro"]')) b.introSeen = true;
-    if (b.firstModule === undefined && document.querySelector('[data-testid="feed-item"]')) {
-      b.firstModule = performance.now();
-    }
   });
+  // The Feed may be drawn hidden beneath the intro: its module counts from the first frame in which
+  // it is what the page shows at its place.
+  const onTop = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const y = Math.min(r.top + r.height / 2, innerHeight - 1);
+    const top = y >= 0 ? document.elementFromPoint(r.left + r.width / 2, y) : null;
+    return !!top && el.contains(top);
+  };
+  const lookForModule = () => {
+    if (onTop(document.querySelector('[data-testid="feed-item"]'))) window.__bench.firstModule = performance.now();
+    else requestAnimationFrame(lookForModule);
+  };
+  requestAnimationFrame(lookForModule);
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );
