@@ -53,6 +53,25 @@ export function hostSettings(port: number): Record<string, string> {
   };
 }
 
+// The Feed may be drawn hidden beneath the intro: its first module counts, in window.__bench, from the
+// first frame in which it is what the page shows at its place. Looked at once a frame, as the frame
+// lays out anyway.
+export const MARK_FIRST_MODULE = `
+  const onTop = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const y = Math.min(r.top + r.height / 2, innerHeight - 1);
+    const top = y >= 0 ? document.elementFromPoint(r.left + r.width / 2, y) : null;
+    return !!top && el.contains(top);
+  };
+  const lookForModule = () => {
+    if (onTop(document.querySelector('[data-testid="feed-item"]'))) window.__bench.firstModule = performance.now();
+    else requestAnimationFrame(lookForModule);
+  };
+  requestAnimationFrame(lookForModule);
+`;
+
 // Marks, in page time, when the intro leaves and the first module shows; gathers LCP and long tasks.
 const OBSERVERS = `
   window.__bench = { lcp: [], tasks: [] };
@@ -69,21 +88,7 @@ const OBSERVERS = `
     }
     if (document.querySelector('[data-testid="intro"]')) b.introSeen = true;
   });
-  // The Feed may be drawn hidden beneath the intro: its module counts from the first frame in which
-  // it is what the page shows at its place.
-  const onTop = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    const y = Math.min(r.top + r.height / 2, innerHeight - 1);
-    const top = y >= 0 ? document.elementFromPoint(r.left + r.width / 2, y) : null;
-    return !!top && el.contains(top);
-  };
-  const lookForModule = () => {
-    if (onTop(document.querySelector('[data-testid="feed-item"]'))) window.__bench.firstModule = performance.now();
-    else requestAnimationFrame(lookForModule);
-  };
-  requestAnimationFrame(lookForModule);
+  ${MARK_FIRST_MODULE}
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );

@@ -12,7 +12,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startContentHost, type ContentHost } from '../content-host/src';
 import { exportWeb } from '../scripts/build-web';
 import { findChromium } from '../scripts/chromium';
-import { freePort, hostSettings } from './feed';
+import { freePort, hostSettings, MARK_FIRST_MODULE } from './feed';
 
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 export const CPU_SLOWDOWN = 4;
@@ -60,17 +60,6 @@ const OBSERVERS = `
       });
     }
   };
-  // The Feed may be drawn hidden beneath the intro: its module counts from the first frame in which
-  // it is what the page shows at its place. Looked at once a frame, as the frame lays out anyway.
-  const onTop = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    const x = r.left + r.width / 2;
-    const y = Math.min(r.top + r.height / 2, innerHeight - 1);
-    const top = y >= 0 ? document.elementFromPoint(x, y) : null;
-    return !!top && el.contains(top);
-  };
   const watch = new MutationObserver(() => {
     const intro = document.querySelector('[data-testid="intro"]');
     if (intro) b.introSeen = true;
@@ -79,11 +68,7 @@ const OBSERVERS = `
       b.ready = performance.now();
     }
   });
-  const lookForModule = () => {
-    if (onTop(document.querySelector('[data-testid="feed-item"]'))) b.firstModule = performance.now();
-    else requestAnimationFrame(lookForModule);
-  };
-  requestAnimationFrame(lookForModule);
+  ${MARK_FIRST_MODULE}
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );

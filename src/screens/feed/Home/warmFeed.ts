@@ -19,13 +19,16 @@ export function warmFirstFeedPage(): void {
   if (warm) return;
   const url = feedUrlForPage(0);
   const body = fetchJSON(url);
-  const entry: WarmPage = { url, body, settled: Promise.resolve() };
-  entry.settled = body.then(
-    (value) => {
-      entry.arrived = { value };
-    },
-    () => undefined,
-  );
+  const entry: WarmPage = {
+    url,
+    body,
+    settled: body.then(
+      (value) => {
+        entry.arrived = { value };
+      },
+      () => undefined,
+    ),
+  };
   warm = entry;
 }
 
