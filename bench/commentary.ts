@@ -1,6 +1,6 @@
 /**
  * The live commentary's figures: a page model of 1,000 comments read, sorted and its first cards
- * drawn at 4x CPU; and an hour of polling on the real screen under a fake clock (heap growth,
+ * drawn at 4x CPU; and two hours of polling on the real screen under a fake clock (heap growth,
  * requests in flight at most, bytes fetched per poll). It prints; it never fails on a figure.
  */
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { startContentHost } from '../content-host/src';
 import { loadBuildConfig } from '../scripts/env';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/build-web';
+import { takeHeapParts, type HeapParts } from './heapSnapshot';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -105,6 +106,13 @@ async function firstCardsMs(page: Page): Promise<{ ms: number; inPageMs: number;
   });
 }
 
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const growth = (start: HeapParts, end: HeapParts, part: keyof HeapParts) =>
+  kib(end[part] - start[part]);
+
+const drawnCards = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="comment-card"]').length);
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -184,18 +192,30 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
     };
     await page.clock.runFor(POLL_MS);
     await page.waitForTimeout(200);
-    const startHeap = await heap();
-    const startPolls = polls;
-    for (let elapsed = 0; elapsed < HOUR_MS; elapsed += POLL_MS) {
-      await page.clock.runFor(POLL_MS);
-      // Lets the answer arrive and the list draw before the next tick.
-      await page.waitForTimeout(20);
+    // Two hours in a row: a leak grows in both, while the engine's warm-up (compiled code, the
+    // inspector's bounded request records) settles in the first.
+    const hours: string[] = [];
+    for (let hour = 1; hour <= 2; hour++) {
+      const startHeap = await heap();
+      const startParts = await takeHeapParts(cdp);
+      const startCards = await drawnCards(page);
+      const startPolls = polls;
+      for (let elapsed = 0; elapsed < HOUR_MS; elapsed += POLL_MS) {
+        await page.clock.runFor(POLL_MS);
+        // Lets the answer arrive and the list draw before the next tick.
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(500);
+      const endHeap = await heap();
+      const endParts = await takeHeapParts(cdp);
+      const endCards = await drawnCards(page);
+      hours.push(
+        `commentary: hour ${hour} of polling (fake clock): ${polls - startPolls} polls, heap ${(startHeap / 1048576).toFixed(1)} → ${(endHeap / 1048576).toFixed(1)} MiB (${kib(endHeap - startHeap)} growth; goal flat); by part: the page's own objects ${growth(startParts, endParts, 'objects')}, V8's compiled code ${growth(startParts, endParts, 'code')}, the inspector's records of the watched requests ${growth(startParts, endParts, 'inspector')}; comment cards drawn ${startCards} → ${endCards} (the host reveals comments as its clock runs)`,
+      );
     }
-    await page.waitForTimeout(500);
-    const endHeap = await heap();
-    const hourPolls = polls - startPolls;
     lines.push(
-      `commentary: one hour of polling (fake clock): ${hourPolls} polls, heap ${(startHeap / 1048576).toFixed(1)} → ${(endHeap / 1048576).toFixed(1)} MiB (${((endHeap - startHeap) / 1024).toFixed(0)} KiB growth; goal flat), requests in flight at most ${maxInFlight} (goal 1), ${(bytes / Math.max(polls, 1) / 1024).toFixed(1)} KiB per poll`,
+      ...hours,
+      `commentary: polling: requests in flight at most ${maxInFlight} (goal 1), ${(bytes / Math.max(polls, 1) / 1024).toFixed(1)} KiB per poll`,
     );
     await context.close();
   } finally {
