@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
 
-import { textstyle } from '../../theme/typography';
+import { webFontFaces } from '../../theme/webFontFaces';
 
-// The families the text styles draw in. Their weights and the video card's face load when text
-// first asks for them.
-const startFamilies = [...new Set(Object.values(textstyle).map(({ fontFamily }) => fontFamily))];
+// One font to ask for per face file: families share the files of their weights.
+const faceQueries = new Map<string, string>();
+for (const { family, weight, source } of webFontFaces) {
+  if (!faceQueries.has(source)) {
+    faceQueries.set(source, `${weight ?? 'normal'} 16px ${JSON.stringify(family)}`);
+  }
+}
 
 /**
- * The page declares the fonts itself (the build's index.html) with `font-display: swap`. Fetching
- * the text styles' faces while the intro plays lets the Feed draw in them at once.
+ * The page declares the fonts itself (the build's index.html) with `font-display: swap`. Every
+ * face is fetched while the intro plays: the Feed is drawn hidden beneath it, and hidden text asks
+ * for no face, so a face left to load on first use would swap in after the hand-over.
  */
 export function preloadFonts(): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) return;
-  for (const family of startFamilies) {
-    fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
-  }
+  for (const query of faceQueries.values()) fonts.load(query).catch(() => undefined);
 }
 
 /** Nothing waits for fonts in the browser. */

@@ -28,15 +28,20 @@ describe('fonts in the browser', () => {
     container.remove();
   });
 
-  it('fetch the text styles’ faces ahead, once asked', () => {
+  it('fetch every face file ahead, each once, once asked', () => {
     const load = jest.fn((_font: string) => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     preloadFonts();
+    // The Feed's hidden first draw asks for no face: the video card's medium and the session
+    // summary's extra light come ahead too, not after the hand-over.
     expect(load.mock.calls.map(([font]) => font)).toEqual([
-      '16px "BRV-StandardRegular"',
-      '16px "BRV-StandardBold"',
-      '16px "BRV-StandardLight"',
-      '16px "Noto Sans"',
+      'normal 16px "Noto Sans"',
+      '200 16px "Noto Sans"',
+      '300 16px "Noto Sans"',
+      'normal 16px "BRV-StandardRegular"',
+      '300 16px "BRV-StandardRegular"',
+      '500 16px "BRV-StandardRegular"',
+      '700 16px "BRV-StandardRegular"',
     ]);
   });
 

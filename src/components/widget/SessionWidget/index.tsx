@@ -76,17 +76,14 @@ export class SessionWidget extends Component<
 
   constructor(props: SessionWidgetProps & NavigationProps) {
     super(props);
-    this.state = {
-      active: undefined,
-      shouldHideOnScroll: true,
-      appear: 'visible',
-      hasComments: false,
-    };
+    // The first draw already shows the record: drawn ahead (beneath the intro) it is then complete.
+    this.state = { ...this.readRecord(props.widget), appear: 'visible' };
   }
 
   componentDidMount() {
     this.mounted = true;
-    this.initWidget();
+    this.resetWidgetState(this.state.active);
+    this.updateAppear();
   }
 
   componentDidUpdate(previous: SessionWidgetProps) {
@@ -99,15 +96,21 @@ export class SessionWidget extends Component<
     this.stopExpiryCheck();
   }
 
-  private initWidget() {
-    this.view = readWidget(this.props.widget);
+  /** Reads the record into the shown item; keeps the view for the later checks. */
+  private readRecord(widget: unknown): Omit<SessionWidgetState, 'appear'> {
+    this.view = readWidget(widget);
     const active = chooseShownItem(this.view);
-    this.setState({
+    return {
       active,
       shouldHideOnScroll: isCountdownLike(active?.type),
       hasComments: commentaryWindowOpen(this.view, Date.now()),
-    });
-    this.resetWidgetState(active);
+    };
+  }
+
+  private initWidget() {
+    const shown = this.readRecord(this.props.widget);
+    this.setState(shown);
+    this.resetWidgetState(shown.active);
   }
 
   private stopExpiryCheck() {

@@ -1,6 +1,7 @@
 import '../../../../jest/window375';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Activity } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '../../../services/analytics';
@@ -148,6 +149,18 @@ describe('the shown item', () => {
     expect(screen.getByTestId(`widget-${look}`)).toBeTruthy();
     expect(text('widget-title')).toBe(title);
     expect(text('widget-session')).toBe(session);
+  });
+
+  it('is whole in its first draw, before any effect runs (as when drawn beneath the intro)', () => {
+    // A hidden Activity draws its children and holds their effects back.
+    render(
+      <Activity mode="hidden">
+        <SessionWidget widget={record([event()])} navigation={navigation} {...props} />
+      </Activity>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('widget-countdown', hidden)).toBeTruthy();
+    expect(screen.getByTestId('widget-title', hidden).props.children).toBe('Silverstone');
   });
 
   it('reads In Session and Live while a session runs, Commentary and Read after it', () => {
