@@ -1,5 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { afterIdle } from '../../utils/afterIdle';
 import { useIntroOver } from '../BeneathIntro';
@@ -14,8 +14,9 @@ export function DrawOnIdle({ children }: { children: ReactNode }) {
   const [due, setDue] = useState(status === 'open');
   // Once drawn it stays: the menu slides away as it closes.
   if (status === 'open' && !due) setDue(true);
+  // Drawn on idle as a transition: React splits the menu's draw into short slices.
   useEffect(
-    () => (due || !introOver ? undefined : afterIdle(() => setDue(true))),
+    () => (due || !introOver ? undefined : afterIdle(() => startTransition(() => setDue(true)))),
     [due, introOver],
   );
   return due ? children : null;

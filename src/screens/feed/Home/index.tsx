@@ -30,6 +30,8 @@ import { afterIdle } from '../../../utils/afterIdle';
 import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
+import { INITIAL_ITEMS } from '../CustomFlatList/listProps';
+import { DeferredDraw } from '../../../components/DeferredDraw';
 import { FeedPages, feedUrlForPage, type FeedPagesState } from './feedPages';
 import { arrivedWarmPage, takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
@@ -138,18 +140,21 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
   }, []);
 
   const renderFeedItem: ListRenderItem<KeyedFeedEntry> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       // A module that fails to draw leaves a gap, not a broken feed.
       <UnitBoundary name={`FeedItem_${item.module_type}`}>
-        <Item
-          handleCTALink={handleCTALink}
-          popArticlePage={popArticlePage}
-          data={item.data}
-          displayAs={item.display_as}
-          moduleId={item.module_id}
-          type={item.module_type}
-          publishedTime={item.published_time}
-        />
+        {/* The first screen's modules draw at once; the list's later ones in short slices. */}
+        <DeferredDraw immediate={index < INITIAL_ITEMS}>
+          <Item
+            handleCTALink={handleCTALink}
+            popArticlePage={popArticlePage}
+            data={item.data}
+            displayAs={item.display_as}
+            moduleId={item.module_id}
+            type={item.module_type}
+            publishedTime={item.published_time}
+          />
+        </DeferredDraw>
       </UnitBoundary>
     ),
     [handleCTALink, popArticlePage],
