@@ -54,8 +54,9 @@ export function hostSettings(port: number): Record<string, string> {
 }
 
 // The Feed may be drawn hidden beneath the intro: its first module counts, in window.__bench, from the
-// first frame in which it is what the page shows at its place. Looked at once a frame, as the frame
-// lays out anyway.
+// end of the first frame in which it is what the page shows at its place. Looked at once a frame, as
+// the frame lays out anyway; the look runs as the frame begins, so the mark waits for the task after
+// it, once the frame's layout and paint are done.
 export const MARK_FIRST_MODULE = `
   const onTop = (el) => {
     if (!el) return false;
@@ -66,7 +67,9 @@ export const MARK_FIRST_MODULE = `
     return !!top && el.contains(top);
   };
   const lookForModule = () => {
-    if (onTop(document.querySelector('[data-testid="feed-item"]'))) window.__bench.firstModule = performance.now();
+    if (onTop(document.querySelector('[data-testid="feed-item"]'))) {
+      setTimeout(() => { window.__bench.firstModule = performance.now(); }, 0);
+    }
     else requestAnimationFrame(lookForModule);
   };
   requestAnimationFrame(lookForModule);

@@ -371,7 +371,7 @@ export async function benchStart(outDir: string): Promise<string[]> {
       ]),
     ),
     '',
-    "The intro's first frame is the first of: the page's still (element timing), the intro's LCP, the player's first canvas draw; the player's frames are its canvas draws, or the frames its worker reports; the Feed's first module is the first frame in which it is the topmost element at its place. Bytes: raw is the body, as sent is what crossed the wire.",
+    "The intro's first frame is the first of: the page's still (element timing), the intro's LCP, the player's first canvas draw; the player's frames are its canvas draws, or the frames its worker reports; the Feed's first module is the end of the first frame (its layout and paint done) in which it is the topmost element at its place. Bytes: raw is the body, as sent is what crossed the wire.",
   );
   return lines;
 }

@@ -1,8 +1,13 @@
+import { memo } from 'react';
+
 import { SessionWidget as SessionWidgetBody } from './SessionWidget';
 import { withNavigation } from './withNavigation';
 
-/** The session widget as screens use it, with the navigation of the screen it stands in. */
-export const SessionWidget = withNavigation(SessionWidgetBody);
+/**
+ * The session widget as screens use it, with the navigation of the screen it stands in. It draws
+ * again only when what it is handed changes, not each time the screen around it does.
+ */
+export const SessionWidget = memo(withNavigation(SessionWidgetBody));
 
 export type { SessionWidgetProps } from './SessionWidget';
 export type { ScrollDirection } from './shownItem';
