@@ -7,7 +7,9 @@ import { withNavigation } from './withNavigation';
  * The session widget as screens use it, with the navigation of the screen it stands in. It draws
  * again only when what it is handed changes, not each time the screen around it does.
  */
-export const SessionWidget = memo(withNavigation(SessionWidgetBody));
+const WidgetWithNavigation = withNavigation(SessionWidgetBody);
+export const SessionWidget = memo(WidgetWithNavigation);
+SessionWidget.displayName = WidgetWithNavigation.displayName;
 
 export type { SessionWidgetProps } from './SessionWidget';
 export type { ScrollDirection } from './shownItem';
