@@ -67,10 +67,11 @@ export const MARK_FIRST_MODULE = `
     return !!top && el.contains(top);
   };
   const lookForModule = () => {
-    if (onTop(document.querySelector('[data-testid="feed-item"]'))) {
-      setTimeout(() => { window.__bench.firstModule = performance.now(); }, 0);
+    if (!onTop(document.querySelector('[data-testid="feed-item"]'))) {
+      requestAnimationFrame(lookForModule);
+      return;
     }
-    else requestAnimationFrame(lookForModule);
+    setTimeout(() => { window.__bench.firstModule = performance.now(); }, 0);
   };
   requestAnimationFrame(lookForModule);
 `;
