@@ -23,6 +23,8 @@ export interface CustomFlatListProps {
 
 export const keyOf = (entry: KeyedFeedEntry) => entry.key;
 
+const contentUnderWidget = [styles.underWidget, styles.content];
+
 /** The end-of-list report comes when less than two list heights of content remain below. */
 export const END_THRESHOLD = 2;
 export const INITIAL_ITEMS = 2;
@@ -51,7 +53,7 @@ export function feedListProps({
     maxToRenderPerBatch: BATCH_ITEMS,
     windowSize: WINDOW_SCREENS,
     style: styles.list,
-    contentContainerStyle: hasWidget ? styles.underWidget : undefined,
+    contentContainerStyle: hasWidget ? contentUnderWidget : styles.content,
     testID: 'feed-list',
   } satisfies Partial<FlatListProps<KeyedFeedEntry>>;
 }
