@@ -1,6 +1,6 @@
 /**
  * The live commentary's figures: a page model of 1,000 comments read, sorted and its first cards
- * drawn at 4x CPU; and two hours of polling on the real screen under a fake clock (heap growth,
+ * drawn at 4x CPU; and three hours of polling on the real screen under a fake clock (heap growth,
  * requests in flight at most, bytes fetched per poll). It prints; it never fails on a figure.
  */
 import path from 'node:path';
@@ -17,6 +17,7 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const POLL_MS = 10_000;
 const HOUR_MS = 60 * 60_000;
+const HOURS = 3;
 const COMMENTARY = /\/resourceapi\/commentary\//;
 
 const KINDS = ['cmGeneral', 'cmDriver', 'cmPitToDriver', 'cmGuest', 'cmYellowAlert', 'cmPitStop'];
@@ -192,10 +193,10 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
     };
     await page.clock.runFor(POLL_MS);
     await page.waitForTimeout(200);
-    // Two hours in a row: a leak grows in both, while the engine's warm-up (compiled code, the
-    // inspector's bounded request records) settles in the first.
+    // Hours in a row: a leak grows in each, while the engine's warm-up (compiled code as functions
+    // reach their optimising tiers, the browser's bounded timing buffer) settles in the first two.
     const hours: string[] = [];
-    for (let hour = 1; hour <= 2; hour++) {
+    for (let hour = 1; hour <= HOURS; hour++) {
       const startHeap = await heap();
       const startParts = await takeHeapParts(cdp);
       const startCards = await drawnCards(page);
