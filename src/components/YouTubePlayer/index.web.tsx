@@ -18,6 +18,17 @@ const STATES: Record<number, PlayerState> = {
   5: 'video cued',
 };
 
+// The IFrame API's script loads once for every player, and only the first player created hears
+// that it failed; the others would wait for it without end. Every player hears it from here.
+let apiFailed = false;
+const waitingForApi = new Set<() => void>();
+
+function reportApiFailure(): void {
+  apiFailed = true;
+  for (const fail of [...waitingForApi]) fail();
+  waitingForApi.clear();
+}
+
 /**
  * The browser's YouTube player on the IFrame API. The player's frame belongs to another origin, so
  * the phone's injected script has no place here. The mute flag is applied when it changes only: a
@@ -63,6 +74,11 @@ export function YouTubePlayer({
   useEffect(() => {
     const frameHost = host.current;
     if (!frameHost || !isYouTubeVideoId(videoId)) return undefined;
+    const failApi = () => latest.current.onError?.('the player could not be loaded');
+    if (apiFailed) {
+      failApi();
+      return undefined;
+    }
     // The API replaces the element it is given: a child of our own, so React's element stays.
     const slot = document.createElement('div');
     frameHost.appendChild(slot);
@@ -74,20 +90,28 @@ export function YouTubePlayer({
     });
     player.current = created;
     ready.current = false;
+    waitingForApi.add(failApi);
     created.on('ready', () => {
       ready.current = true;
+      waitingForApi.delete(failApi);
     });
     created.on('stateChange', (event) => {
       const state = STATES[event.data];
       if (state) latest.current.onChangeState?.(state);
     });
     created.on('error', (event) => {
+      // The script's own failure comes as an Error; the player's errors carry a code.
+      if (event instanceof Error) {
+        reportApiFailure();
+        return;
+      }
       const data = (event as { data?: unknown }).data;
       latest.current.onError?.(String(data ?? 'error'));
     });
     if (latest.current.mute) created.mute().catch(() => undefined);
     if (latest.current.play) created.playVideo().catch(() => undefined);
     return () => {
+      waitingForApi.delete(failApi);
       player.current = null;
       ready.current = false;
       created.destroy().catch(() => undefined);
