@@ -1,28 +1,14 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootForEachTest } from '../../../jest/domRoot';
 import { MinimalAutoheightWebView } from '../MinimalAutoheightWebView';
 import { UNMEASURED_HEIGHT } from '../MinimalAutoheightWebView/styles';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootForEachTest();
 
 function show(element: ReactElement): HTMLIFrameElement {
-  act(() => root.render(element));
-  return host.querySelector('iframe')!;
+  act(() => dom.root.render(element));
+  return dom.host.querySelector('iframe')!;
 }
 
 function post(data: string, source: Window | null) {

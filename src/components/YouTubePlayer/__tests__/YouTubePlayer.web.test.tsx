@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootForEachTest } from '../../../../jest/domRoot';
 import { YouTubePlayer, type YouTubePlayerHandle } from '../index.web';
 
 type Listener = (event: { data?: unknown }) => void;
@@ -36,10 +36,7 @@ jest.mock('youtube-player', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRootForEachTest();
 
 function draw(props: { play?: boolean; mute?: boolean; videoId?: string } = {}) {
   const ref = createRef<YouTubePlayerHandle>();
@@ -56,24 +53,16 @@ function draw(props: { play?: boolean; mute?: boolean; videoId?: string } = {}) 
       onError={onError}
     />
   );
-  act(() => root.render(element(props)));
-  const update = (p: typeof props) => act(() => root.render(element(p)));
+  act(() => dom.root.render(element(props)));
+  const update = (p: typeof props) => act(() => dom.root.render(element(p)));
   return { ref, onChangeState, onError, update };
 }
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   mockApi.created = [];
   mockApi.calls = [];
   mockApi.listeners.clear();
   mockApi.time = 0;
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 describe('YouTubePlayer (web)', () => {
@@ -112,7 +101,7 @@ describe('YouTubePlayer (web)', () => {
     await expect(ref.current?.getCurrentTime()).resolves.toBeUndefined();
     act(() => mockApi.listeners.get('ready')?.({}));
     await expect(ref.current?.getCurrentTime()).resolves.toBe(42);
-    expect(host.querySelector('[data-testid="youtube-player"] div')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="youtube-player"] div')).not.toBeNull();
     ref.current?.seekTo(12);
     expect(mockApi.calls).toContain('seek 12');
   });
@@ -124,7 +113,7 @@ describe('YouTubePlayer (web)', () => {
 
   it('destroys its player when it unmounts', () => {
     draw();
-    act(() => root.unmount());
+    act(() => dom.root.unmount());
     expect(mockApi.calls).toContain('destroy');
   });
 });

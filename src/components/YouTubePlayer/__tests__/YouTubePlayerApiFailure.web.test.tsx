@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootForEachTest } from '../../../../jest/domRoot';
 import { YouTubePlayer } from '../index.web';
 
 type Listener = (event: unknown) => void;
@@ -25,15 +25,12 @@ jest.mock('youtube-player', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRootForEachTest();
 
 function draw(videoIds: string[]) {
   const errors = videoIds.map(() => jest.fn());
   act(() =>
-    root.render(
+    dom.root.render(
       <>
         {videoIds.map((videoId, i) => (
           <YouTubePlayer
@@ -51,17 +48,6 @@ function draw(videoIds: string[]) {
   return errors;
 }
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
 describe('YouTubePlayer (web) when the player API cannot load', () => {
   it('tells every waiting player, then every later one at once without making it', () => {
     const [first, second] = draw(['dQw4w9WgXcQ', 'M7lc1UVf-VE']);
@@ -72,7 +58,7 @@ describe('YouTubePlayer (web) when the player API cannot load', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
 
-    act(() => root.render(null));
+    act(() => dom.root.render(null));
     const [later] = draw(['aqz-KE-bpKQ']);
     expect(later).toHaveBeenCalledTimes(1);
     expect(mockPlayers).toHaveLength(2);
