@@ -211,7 +211,7 @@ export async function benchCommentary(outDir: string): Promise<string[]> {
       const endParts = await takeHeapParts(cdp);
       const endCards = await drawnCards(page);
       hours.push(
-        `commentary: hour ${hour} of polling (fake clock): ${polls - startPolls} polls, heap ${(startHeap / 1048576).toFixed(1)} → ${(endHeap / 1048576).toFixed(1)} MiB (${kib(endHeap - startHeap)} growth; goal flat); by part: the page's own objects ${growth(startParts, endParts, 'objects')}, V8's compiled code ${growth(startParts, endParts, 'code')}, the inspector's records of the watched requests ${growth(startParts, endParts, 'inspector')}; comment cards drawn ${startCards} → ${endCards} (the host reveals comments as its clock runs)`,
+        `commentary: hour ${hour} of polling (fake clock): ${polls - startPolls} polls, heap ${(startHeap / 1048576).toFixed(1)} → ${(endHeap / 1048576).toFixed(1)} MiB (${kib(endHeap - startHeap)} growth; goal flat); by part: the page's own objects ${growth(startParts, endParts, 'objects')}, V8's compiled code ${growth(startParts, endParts, 'code')}, the inspector's records of the watched requests ${growth(startParts, endParts, 'inspector')}; comment cards in the page ${startCards} → ${endCards} (the list draws a window of them)`,
       );
     }
     lines.push(

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DeferredDraw } from '../../../components/DeferredDraw';
 import { UnitBoundary } from '../../../components/ErrorBoundary';
 import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
@@ -31,7 +32,6 @@ import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
 import { INITIAL_ITEMS } from '../CustomFlatList/listProps';
-import { DeferredDraw } from '../../../components/DeferredDraw';
 import { FeedPages, feedUrlForPage, type FeedPagesState } from './feedPages';
 import { arrivedWarmPage, takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
