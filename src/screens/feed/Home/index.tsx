@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   View,
   type FlatList,
@@ -91,26 +91,27 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const popCommentaryPage = useCallback(() => {
-    navigation.push(routeNames.Commentary, undefined);
+  // The navigator hands the screen a new navigation object whenever its state changes (the
+  // hand-over, every push): the handlers read the latest, so the list keeps its drawn modules.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
   }, [navigation]);
 
-  const popArticlePage = useCallback(
-    (brxArticleRef: string | undefined) => {
-      if (!brxArticleRef) return;
-      const params: ArticleParams = { passProps: { brxArticleRef } };
-      navigation.push(routeNames.Article, params);
-    },
-    [navigation],
-  );
+  const popCommentaryPage = useCallback(() => {
+    latestNavigation.current.push(routeNames.Commentary, undefined);
+  }, []);
 
-  const handleCTALink = useCallback(
-    (url: string, internal: boolean, privateTitle: string) => {
-      // A refused address has shown its own alert.
-      followCtaLink(navigation, url, internal, privateTitle).catch(() => undefined);
-    },
-    [navigation],
-  );
+  const popArticlePage = useCallback((brxArticleRef: string | undefined) => {
+    if (!brxArticleRef) return;
+    const params: ArticleParams = { passProps: { brxArticleRef } };
+    latestNavigation.current.push(routeNames.Article, params);
+  }, []);
+
+  const handleCTALink = useCallback((url: string, internal: boolean, privateTitle: string) => {
+    // A refused address has shown its own alert.
+    followCtaLink(latestNavigation.current, url, internal, privateTitle).catch(() => undefined);
+  }, []);
 
   const refreshWidget = useCallback(() => {
     dispatch(getMoments()).catch(() => undefined);

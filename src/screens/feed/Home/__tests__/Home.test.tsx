@@ -1,17 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
+import { AppState, FlatList } from 'react-native';
 
 import { installFakeFetch, json } from '../../../../../jest/fakeFetch';
-import { renderNavigator, settle, type NavigationRef } from '../../../../../jest/render';
+import {
+  renderNavigator,
+  renderScreen,
+  settle,
+  type NavigationRef,
+} from '../../../../../jest/render';
 import { endPoints } from '../../../../config';
 import { HomeStackNav } from '../../../../navigation/HomeStackNav';
 import { getActiveRouteState } from '../../../../navigation/navigationHelpers';
+import { routeNames } from '../../../../navigation/routeNames';
 import { analytics } from '../../../../services/analytics';
 import { linkOpener } from '../../../../services/linkOpener';
 import { marketingCloud } from '../../../../services/marketingCloud';
 import { messaging } from '../../../../services/messaging';
 import { createAppStore } from '../../../../store/store';
+import type { UserState } from '../../../../store/types';
+import { Home, type HomeProps } from '..';
 import { feedUrlForPage } from '../feedPages';
 import { firstFeedPageSettled, takeWarmPage, warmFirstFeedPage } from '../warmFeed';
 
@@ -179,6 +187,44 @@ describe('Home', () => {
     await settle();
     expect(await screen.findByTestId('screen-Article')).toBeTruthy();
     expect(sent.map((request) => request.url)).toContain(article);
+  });
+
+  it('keeps its drawn modules when handed a new navigation object, and presses use the new one', async () => {
+    serveFeed();
+    const user: UserState = {
+      email: null,
+      type: null,
+      salesforceId: null,
+      deviceToken: null,
+      uid: 'a-user',
+    };
+    // The navigator hands over a new object when a navigator above changes its state.
+    const drawWith = (push: jest.Mock) =>
+      function FeedWithNavigation() {
+        return (
+          <Home
+            navigation={{ push } as unknown as HomeProps['navigation']}
+            user={user}
+            setUserId={jest.fn()}
+          />
+        );
+      };
+    const first = jest.fn();
+    const next = jest.fn();
+    const view = renderScreen(drawWith(first));
+    await settle();
+    const renderItem = () => screen.UNSAFE_getByType(FlatList).props.renderItem as unknown;
+    const drawn = renderItem();
+
+    view.rerender(drawWith(next));
+    await settle();
+
+    expect(renderItem()).toBe(drawn);
+    fireEvent.press(screen.getByText(/Read More/i));
+    expect(next).toHaveBeenCalledWith(routeNames.Article, {
+      passProps: { brxArticleRef: 'news/night-shift.json' },
+    });
+    expect(first).not.toHaveBeenCalled();
   });
 
   describe('a first page warmed while the intro played', () => {
