@@ -91,8 +91,8 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  // The navigator hands the screen a new navigation object whenever its state changes (the
-  // hand-over, every push): the handlers read the latest, so the list keeps its drawn modules.
+  // The screen is handed a new navigation object when focus moves above it (the intro's
+  // hand-over): the handlers read the latest, so the list keeps its drawn modules.
   const latestNavigation = useRef(navigation);
   useLayoutEffect(() => {
     latestNavigation.current = navigation;
