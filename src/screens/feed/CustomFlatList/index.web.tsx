@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { feedListProps, type CustomFlatListProps } from './listProps';
+import { MemoCell } from './MemoCell';
 import { styles } from './styles';
 
 /** How far a pull (touch) or upward wheel travel at the top must go before it refreshes. */
@@ -70,7 +71,7 @@ function CustomFlatListView(props: CustomFlatListProps) {
 
   return (
     <View style={styles.list}>
-      <FlatList ref={flatListRef} {...feedListProps(props)} />
+      <FlatList ref={flatListRef} {...feedListProps(props)} CellRendererComponent={MemoCell} />
       {isRefreshing ? (
         <View
           style={[styles.spinner, hasWidget ? styles.spinnerUnderWidget : styles.spinnerTop]}

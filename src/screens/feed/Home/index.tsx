@@ -9,9 +9,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeferredDraw } from '../../../components/DeferredDraw';
-import { UnitBoundary } from '../../../components/ErrorBoundary';
-import { Item } from '../../../components/feed/Item';
 import { BottomTab, Header } from '../../../components/chrome';
 import { config } from '../../../config';
 import { needsAnonymousId } from './anonymousId';
@@ -31,7 +28,7 @@ import { afterIdle } from '../../../utils/afterIdle';
 import { generateUid } from '../../../utils/generateUid';
 import { useAppState } from '../../../utils/hooks';
 import { CustomFlatList } from '../CustomFlatList';
-import { INITIAL_ITEMS } from '../CustomFlatList/listProps';
+import { FeedListItem } from '../FeedListItem';
 import { FeedPages, feedUrlForPage, type FeedPagesState } from './feedPages';
 import { arrivedWarmPage, takeWarmPage } from './warmFeed';
 import { requestPermissions } from './notificationPermission';
@@ -140,23 +137,15 @@ export function Home({ navigation, user, setUserId }: HomeProps) {
     }
   }, []);
 
+  // An element of plain props: the web list's cells compare them to skip drawing again.
   const renderFeedItem: ListRenderItem<KeyedFeedEntry> = useCallback(
     ({ item, index }) => (
-      // A module that fails to draw leaves a gap, not a broken feed.
-      <UnitBoundary name={`FeedItem_${item.module_type}`}>
-        {/* The first screen's modules draw at once; the list's later ones in short slices. */}
-        <DeferredDraw immediate={index < INITIAL_ITEMS}>
-          <Item
-            handleCTALink={handleCTALink}
-            popArticlePage={popArticlePage}
-            data={item.data}
-            displayAs={item.display_as}
-            moduleId={item.module_id}
-            type={item.module_type}
-            publishedTime={item.published_time}
-          />
-        </DeferredDraw>
-      </UnitBoundary>
+      <FeedListItem
+        entry={item}
+        index={index}
+        handleCTALink={handleCTALink}
+        popArticlePage={popArticlePage}
+      />
     ),
     [handleCTALink, popArticlePage],
   );
