@@ -1,14 +1,12 @@
 import { DeferredDraw } from '../../../components/DeferredDraw';
 import { UnitBoundary } from '../../../components/ErrorBoundary';
-import { Item } from '../../../components/feed/Item';
-import type { HandleCTALink, KeyedFeedEntry } from '../../../store/views/feedEntry';
+import { Item, type ItemProps } from '../../../components/feed/Item';
+import type { KeyedFeedEntry } from '../../../store/views/feedEntry';
 import { INITIAL_ITEMS } from '../CustomFlatList/listProps';
 
-interface FeedListItemProps {
+interface FeedListItemProps extends Pick<ItemProps, 'handleCTALink' | 'popArticlePage'> {
   entry: KeyedFeedEntry;
   index: number;
-  handleCTALink: HandleCTALink;
-  popArticlePage: (brxArticleRef: string | undefined) => void;
 }
 
 /** One entry of the Feed's list: its module, drawn apart from the others. */
