@@ -2,6 +2,8 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { styles } from './styles';
+
 /** Whether two cells' contents draw alike: the same elements, by type, key and props. */
 function sameContent(a: ReactNode, b: ReactNode): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -27,7 +29,7 @@ function sameCell<T>(before: CellRendererProps<T>, after: CellRendererProps<T>):
 
 function Cell<T>({ style, onLayout, children }: CellRendererProps<T>) {
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={[styles.cell, style]} onLayout={onLayout}>
       {children}
     </View>
   );
