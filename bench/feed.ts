@@ -156,7 +156,11 @@ async function openFeed(url: string, cpuSlowdown: number) {
   return { browser, page };
 }
 
-/** Scrolls the long feed as a thumb would, a screen at a time, until the bottom stays put. */
+/**
+ * Scrolls the long feed a screen at a time with the wheel, until the bottom stays put. A thumb
+ * cannot be had (this browser does not scroll on a synthesised touch gesture), so the pointer
+ * stays over the list and its cells get hover updates that a phone never makes.
+ */
 async function scrollLongFeed(url: string, cpuSlowdown: number): Promise<ScrollFigures> {
   const { browser, page } = await openFeed(url, cpuSlowdown);
   try {
